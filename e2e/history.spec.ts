@@ -2,17 +2,23 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { debugLog, open, openRaw, push, stackPaths, waitForShell } from './helpers';
 
-/** Calls the router's pop `times` times, `gapMs` apart (0: in one go). */
-function popRepeatedly(page: Page, times: number, gapMs: number) {
+/** Calls the router's pop twice, `gapMs` apart; `busy`: the page works through the gap (a slow phone). */
+function popTwice(page: Page, gapMs: number, busy: boolean) {
   return page.evaluate(
-    async ([n, gap]) => {
+    async ([gap, blocking]) => {
       const router = (window as unknown as { __miravelt: { router: { pop: () => void } } }).__miravelt.router;
-      for (let i = 0; i < n; i += 1) {
-        if (i > 0 && gap > 0) await new Promise((resolve) => setTimeout(resolve, gap));
-        router.pop();
+      router.pop();
+      if (blocking) {
+        const until = performance.now() + gap;
+        while (performance.now() < until) {
+          // No history event can arrive meanwhile.
+        }
+      } else if (gap > 0) {
+        await new Promise((resolve) => setTimeout(resolve, gap));
       }
+      router.pop();
     },
-    [times, gapMs] as const,
+    [gapMs, busy] as const,
   );
 }
 
@@ -42,10 +48,15 @@ test.describe('addresses that start with "//"', () => {
 });
 
 test.describe('pops that follow each other', () => {
-  for (const gap of [0, 30]) {
-    test(`two pops ${gap} ms apart remove exactly two pages and keep history in step`, async ({ page }) => {
+  const cases: [string, number, boolean][] = [
+    ['back to back', 0, false],
+    ['30 ms apart on a busy page', 30, true],
+    ['30 ms apart', 30, false],
+  ];
+  for (const [label, gap, busy] of cases) {
+    test(`two pops ${label} remove exactly two pages and keep history in step`, async ({ page }) => {
       await openStack(page, ['list_chapters', 'Chapter_03', 'About_us']);
-      await popRepeatedly(page, 2, gap);
+      await popTwice(page, gap, busy);
       await expect(page).toHaveURL(/\/listChapters$/);
       await page.waitForTimeout(400);
       expect(await stackPaths(page)).toEqual(['/', '/listChapters']);
@@ -53,7 +64,7 @@ test.describe('pops that follow each other', () => {
       await page.goBack();
       await expect(page).toHaveURL(/:\d+\/$/);
       await expect.poll(() => stackPaths(page)).toEqual(['/']);
-      await expect(page.getByTestId('tab-shell')).toBeVisible();
+      await expect(page.locator('[data-path="/"] [data-testid="tab-shell"]')).toBeVisible();
     });
   }
 
