@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { debugPrint } from '../../platform/debugLog';
 import { ChangeNotifier } from '../ChangeNotifier';
+import type { LazyPage } from './lazyPage';
 import { LvParameters, transitionInfoOf, type AsyncParams, type RouterState } from './LvParameters';
 import type { RouteName } from './routeTable';
 import type { TransitionKind } from './TransitionInfo';
@@ -21,6 +22,8 @@ export interface LvRoute {
   readonly asyncParams: AsyncParams;
   readonly builder: (params: LvParameters) => ReactNode;
   readonly routes: readonly LvRoute[];
+  /** The page's code when it loads on demand: a push waits for it, so no transition plays over an empty page. */
+  readonly lazy?: LazyPage;
 }
 
 /** A page on the stack. */
@@ -106,12 +109,33 @@ export class LvRouter extends ChangeNotifier {
     return this.stack.some((e) => e.key === key);
   }
 
-  /** Pushes the route of `name`; `extra` is the navigation's payload. */
+  /**
+   * Pushes the route of `name`; `extra` is the navigation's payload. A page whose code has not
+   * arrived yet is pushed once it has, and only while the page that asked is still on the stack.
+   */
   pushNamed(name: RouteName, options: { extra?: Record<string, unknown> } = {}): void {
-    const route = this.routes.find((r) => r.name === name);
-    if (!route) throw new Error(`No route named ${name}`);
-    this.log(`pushing ${name} (${route.path})`);
-    this.pushEntry(this.entryFor(route.path, options.extra));
+    const route = this.routeNamed(name);
+    const push = () => {
+      this.log(`pushing ${name} (${route.path})`);
+      this.pushEntry(this.entryFor(route.path, options.extra));
+    };
+    if (!route.lazy || route.lazy.loaded) {
+      push();
+      return;
+    }
+    const from = this.top.key;
+    const pushIfStill = () => {
+      if (this.contains(from)) push();
+    };
+    route.lazy.load().then(pushIfStill, (error: unknown) => {
+      this.log(`could not load ${name}: ${String(error)}`);
+      pushIfStill();
+    });
+  }
+
+  /** Starts loading the code of the route of `name`, so that a push soon after is at once. */
+  preload(name: RouteName): void {
+    this.routeNamed(name).lazy?.load().catch((error: unknown) => this.log(`could not load ${name}: ${String(error)}`));
   }
 
   /** Pushes a page outside the route table; resolves when it is popped. */
@@ -254,6 +278,12 @@ export class LvRouter extends ChangeNotifier {
     this.stack.push(entry);
     window.history.pushState({ mvIdx: this.base + this.stack.length - 1 }, '', entry.state.location);
     this.notifyListeners();
+  }
+
+  private routeNamed(name: RouteName): LvRoute {
+    const route = this.routes.find((r) => r.name === name);
+    if (!route) throw new Error(`No route named ${name}`);
+    return route;
   }
 
   private nextKey(): string {
