@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { fontRanges } from './tools/fontRanges.mjs';
 
 const pdfjsRoot = join(process.cwd(), 'node_modules', 'pdfjs-dist');
 const pdfjsFolders = ['cmaps', 'standard_fonts', 'wasm', 'iccs'];
@@ -37,6 +38,7 @@ const brand = '#601EB6';
 
 export default defineConfig({
   plugins: [
+    fontRanges(),
     react(),
     pdfjsAssets(),
     VitePWA({

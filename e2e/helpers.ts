@@ -16,6 +16,12 @@ export async function open(page: Page, path = '/', ads: { mode?: 'fill' | 'nofil
   url.searchParams.set('ads', ads.mode ?? 'nofill');
   url.searchParams.set('adDelay', String(ads.delay ?? 50));
   await page.goto(url.pathname + url.search);
+  await pagesBuilt(page);
+}
+
+/** Waits until every page on the stack has its code and has built (pages load on demand). */
+export async function pagesBuilt(page: Page) {
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-page-key]')].every((layer) => layer.firstElementChild));
 }
 
 /** Waits until the tab shell is shown. */
@@ -39,13 +45,20 @@ export function layers(page: Page) {
   );
 }
 
-/** Pushes a route by name the way a page does, optionally with a transition request. */
+/** Pushes a route by name the way a page does, optionally with a transition request; resolves once it is on the stack. */
 export function push(page: Page, name: string, transition?: [string, number], extra?: Record<string, unknown>) {
   return page.evaluate(
     ([n, t, e]) => {
-      const app = (window as unknown as { __miravelt: { router: { pushNamed: (n: string, o: object) => void }; transition: (k: string, ms: number) => object } }).__miravelt;
+      type Router = { pushNamed: (n: string, o: object) => void; top: { key: string } };
+      const app = (window as unknown as { __miravelt: { router: Router; transition: (k: string, ms: number) => object } }).__miravelt;
       const payload = { ...(t ? app.transition(t[0] as string, t[1] as number) : {}), ...(e ?? {}) };
+      const before = app.router.top.key;
       app.router.pushNamed(n as string, Object.keys(payload).length ? { extra: payload } : {});
+      // A page whose code is still loading is pushed when it arrives.
+      return new Promise<void>((resolve) => {
+        const check = () => (app.router.top.key !== before ? resolve() : setTimeout(check, 1));
+        check();
+      });
     },
     [name, transition ?? null, extra ?? null] as const,
   );

@@ -2,32 +2,11 @@ import type { ReactNode } from 'react';
 import { NavBarPage, type TabPages } from './NavBarPage';
 import type { AppStateNotifier } from './lorvane/AppStateNotifier';
 import { SplashView } from './lorvane/SplashView';
-import {
-  Chapter01Widget,
-  Chapter02Widget,
-  Chapter03Widget,
-  Chapter04Widget,
-  Chapter05Widget,
-  Chapter06Widget,
-  Chapter07Widget,
-  Chapter08Widget,
-  Chapter09Widget,
-  Chapter10Widget,
-  Chapter11Widget,
-  Chapter12Widget,
-} from './content/chapter_page/lessons';
 import { HomeWidget } from './home_page/home/HomeWidget';
 import { BookWidget } from './pages/book/BookWidget';
-import { Class12Widget } from './content/class12/Class12Widget';
-import { AboutUsWidget } from './drawer/about_us/AboutUsWidget';
-import { ContactUsWidget } from './drawer/contact_us/ContactUsWidget';
-import { PrivacyAndPolicyWidget } from './drawer/privacy_and_policy/PrivacyAndPolicyWidget';
-import { TermsAndConditionsWidget } from './drawer/terms_and_conditions/TermsAndConditionsWidget';
-import { MoreAppsWidget } from './pages/more_apps/MoreAppsWidget';
-import { VersionWidget } from './version/VersionWidget';
 import { ListChaptersWidget } from './pages/list_chapters/ListChaptersWidget';
-import { ModelQuestionWidget } from './pages/model_question/ModelQuestionWidget';
-import { SyllabusWidget } from './pages/syllabus/SyllabusWidget';
+import { lazyPage, type LazyPage } from './lorvane/nav/lazyPage';
+import { warmFonts } from './platform/webFonts';
 import type { LvParameters } from './lorvane/nav/LvParameters';
 import { LvRouter, type LvRoute } from './lorvane/nav/router';
 import { routeTable, type RouteName, type TabName } from './lorvane/nav/routeTable';
@@ -38,33 +17,59 @@ const tabPages: TabPages = {
   book: () => <BookWidget />,
 };
 
-/** The page each route builds; a route missing here does not compile. */
-const pages: Record<Exclude<RouteName, '_initialize'>, () => ReactNode> = {
-  list_chapters: () => <ListChaptersWidget />,
-  Chapter_01: () => <Chapter01Widget />,
-  Chapter_02: () => <Chapter02Widget />,
-  Chapter_03: () => <Chapter03Widget />,
-  Chapter_05: () => <Chapter05Widget />,
-  Chapter_12: () => <Chapter12Widget />,
-  Chapter_10: () => <Chapter10Widget />,
-  Chapter_11: () => <Chapter11Widget />,
-  Chapter_06: () => <Chapter06Widget />,
-  Chapter_09: () => <Chapter09Widget />,
-  Chapter_07: () => <Chapter07Widget />,
-  Chapter_08: () => <Chapter08Widget />,
-  book: () => <BookWidget />,
-  Syllabus: () => <SyllabusWidget />,
-  Model_question: () => <ModelQuestionWidget />,
-  Home: () => <HomeWidget />,
-  About_us: () => <AboutUsWidget />,
-  More_Apps: () => <MoreAppsWidget />,
-  Terms_and_Conditions: () => <TermsAndConditionsWidget />,
-  Privacy_and_Policy: () => <PrivacyAndPolicyWidget />,
-  Contact_Us: () => <ContactUsWidget />,
-  Chapter_04: () => <Chapter04Widget />,
-  Class12: () => <Class12Widget />,
-  Version: () => <VersionWidget />,
-};
+/** A lesson's chunk; its body text's faces start loading with it, so that its first layout is its last. */
+function lesson<M>(chunk: Promise<M>): Promise<M> {
+  warmFonts('600 16px "Readex Pro", "Noto Sans Devanagari"', 'Aक');
+  return chunk;
+}
+
+/** The routes whose pages load on demand, each in a chunk of its own with what only it uses. */
+function lazyPages(notifier: AppStateNotifier): Record<LazyRoute, LazyPage> {
+  const failed = () => startPage(notifier);
+  return {
+    Chapter_01: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter01Widget')), (m) => m.Chapter01Widget, failed),
+    Chapter_02: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter02Widget')), (m) => m.Chapter02Widget, failed),
+    Chapter_03: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter03Widget')), (m) => m.Chapter03Widget, failed),
+    Chapter_05: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter05Widget')), (m) => m.Chapter05Widget, failed),
+    Chapter_12: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter12Widget')), (m) => m.Chapter12Widget, failed),
+    Chapter_10: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter10Widget')), (m) => m.Chapter10Widget, failed),
+    Chapter_11: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter11Widget')), (m) => m.Chapter11Widget, failed),
+    Chapter_06: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter06Widget')), (m) => m.Chapter06Widget, failed),
+    Chapter_09: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter09Widget')), (m) => m.Chapter09Widget, failed),
+    Chapter_07: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter07Widget')), (m) => m.Chapter07Widget, failed),
+    Chapter_08: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter08Widget')), (m) => m.Chapter08Widget, failed),
+    Syllabus: lazyPage(() => import('./pages/syllabus/SyllabusWidget'), (m) => m.SyllabusWidget, failed),
+    Model_question: lazyPage(() => import('./pages/model_question/ModelQuestionWidget'), (m) => m.ModelQuestionWidget, failed),
+    About_us: lazyPage(() => import('./drawer/about_us/AboutUsWidget'), (m) => m.AboutUsWidget, failed),
+    More_Apps: lazyPage(() => import('./pages/more_apps/MoreAppsWidget'), (m) => m.MoreAppsWidget, failed),
+    Terms_and_Conditions: lazyPage(() => import('./drawer/terms_and_conditions/TermsAndConditionsWidget'), (m) => m.TermsAndConditionsWidget, failed),
+    Privacy_and_Policy: lazyPage(() => import('./drawer/privacy_and_policy/PrivacyAndPolicyWidget'), (m) => m.PrivacyAndPolicyWidget, failed),
+    Contact_Us: lazyPage(() => import('./drawer/contact_us/ContactUsWidget'), (m) => m.ContactUsWidget, failed),
+    Chapter_04: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter04Widget')), (m) => m.Chapter04Widget, failed),
+    Class12: lazyPage(() => import('./content/class12/Class12Widget'), (m) => m.Class12Widget, failed),
+    Version: lazyPage(() => import('./version/VersionWidget'), (m) => m.VersionWidget, failed),
+  };
+}
+
+/** The tab pages and the start page come with the app itself; every other page loads on demand. */
+type LazyRoute = Exclude<RouteName, '_initialize' | TabName>;
+
+let lazyPageTable: Record<LazyRoute, LazyPage> | null = null;
+
+/** The pages that load on demand, made once for the process so that a loaded chunk stays loaded. */
+function lazyPagesOf(notifier: AppStateNotifier): Record<LazyRoute, LazyPage> {
+  return (lazyPageTable ??= lazyPages(notifier));
+}
+
+/**
+ * Loads the code of the page at the start path before the first build, so that a direct open
+ * builds the page at once instead of showing an empty page first. A failed load is left to the page.
+ */
+export async function preloadStartPage(notifier: AppStateNotifier, path: string): Promise<void> {
+  const row = routeTable.find((r) => r.path === path);
+  const page = row ? lazyPagesOf(notifier)[row.name as LazyRoute] : undefined;
+  await page?.load().catch(() => undefined);
+}
 
 const tabRoutes: Partial<Record<RouteName, TabName>> = { list_chapters: 'list_chapters', book: 'book', Home: 'Home' };
 
@@ -75,15 +80,16 @@ function startPage(notifier: AppStateNotifier): ReactNode {
 
 /** The route table's rows with their builders, in the stored order. */
 export function appRoutes(notifier: AppStateNotifier): LvRoute[] {
-  return routeTable.map(({ name, path }) => {
+  const lazy = lazyPagesOf(notifier);
+  return routeTable.map(({ name, path }): LvRoute => {
+    if (name === '_initialize') return { name, path, asyncParams: {}, builder: () => startPage(notifier), routes: [] };
     const tab = tabRoutes[name];
-    const builder =
-      name === '_initialize'
-        ? () => startPage(notifier)
-        : tab
-          ? (params: LvParameters) => (params.isEmpty ? <NavBarPage initialPage={tab} pages={tabPages} /> : pages[name]())
-          : () => pages[name]();
-    return { name, path, asyncParams: {}, builder, routes: [] };
+    if (tab) {
+      const page = tabPages[tab];
+      return { name, path, asyncParams: {}, builder: (params: LvParameters) => (params.isEmpty ? <NavBarPage initialPage={tab} pages={tabPages} /> : page()), routes: [] };
+    }
+    const page = lazy[name as LazyRoute];
+    return { name, path, asyncParams: {}, builder: () => page.render(), routes: [], lazy: page };
   });
 }
 

@@ -2,7 +2,7 @@ import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
-import { createRouter } from './appRouter';
+import { createRouter, preloadStartPage } from './appRouter';
 import { hidestatusbar } from './custom_code/actions/hidestatusbar';
 import { AppStateNotifier } from './lorvane/AppStateNotifier';
 import { MessengerHost } from './lorvane/messenger';
@@ -59,7 +59,7 @@ export function MyApp() {
 /** Start-up: hide the status bar, then start the app. */
 export async function main(): Promise<void> {
   configureTestAdsFromLocation();
-  await hidestatusbar();
+  await Promise.all([hidestatusbar(), preloadStartPage(AppStateNotifier.instance, window.location.pathname)]);
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element in the page.');
   createRoot(root).render(<MyApp />);

@@ -1,6 +1,5 @@
-import { animate, motion, motionValue, useMotionValue, useTransform, type AnimationPlaybackControls, type MotionValue } from 'motion/react';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Curves, type Curve } from './curves';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Curves, cssEasing, type Curve } from './curves';
 
 /** When a named animation plays. */
 export enum AnimationTrigger {
@@ -105,35 +104,49 @@ export function tiltMatrix(x: number, y: number): number[] {
   return [0, 1, 2, 3].flatMap((col) => [0, 1, 2, 3].map((row) => m[row]![col]!));
 }
 
-/** A page-owned clock for action-triggered animations. */
+/** A page-owned clock for action-triggered animations: it plays the effects that rest under it. */
 export class AnimationController {
-  readonly time: MotionValue<number>;
-  private playing: AnimationPlaybackControls | null = null;
+  private readonly layers = new Set<Animation>();
   private disposed = false;
 
-  constructor(readonly total: number) {
-    // Outlives renders, so it makes its own value rather than using a hook.
-    this.time = motionValue(0);
+  constructor(readonly total: number) {}
+
+  /** Takes an effect's animation, paused at its start, to play on `forward`. */
+  attach(animation: Animation): () => void {
+    animation.pause();
+    animation.currentTime = 0;
+    this.layers.add(animation);
+    return () => {
+      this.layers.delete(animation);
+      animation.cancel();
+    };
   }
 
   /** Plays from the start to the end. */
   forward(): Promise<void> {
     if (this.disposed) return Promise.resolve();
-    this.playing?.stop();
-    this.time.set(0);
-    const controls = animate(this.time, this.total, { duration: this.total / 1000, ease: 'linear' });
-    this.playing = controls;
-    return controls.then(() => undefined);
+    const playing = [...this.layers].map((animation) => {
+      animation.currentTime = 0;
+      animation.play();
+      return animation.finished.then(
+        () => undefined,
+        () => undefined,
+      );
+    });
+    return Promise.all(playing).then(() => undefined);
   }
 
   reset(): void {
-    this.playing?.stop();
-    this.time.set(0);
+    this.layers.forEach((animation) => {
+      animation.pause();
+      animation.currentTime = 0;
+    });
   }
 
   dispose(): void {
     this.disposed = true;
-    this.playing?.stop();
+    this.layers.forEach((animation) => animation.cancel());
+    this.layers.clear();
   }
 }
 
@@ -195,57 +208,66 @@ export function setupAnimations(animations: Iterable<AnimationInfo>, tickers: Ti
   for (const info of animations) createAnimation(info, tickers);
 }
 
-function localProgress(effect: Effect, t: number): number {
-  if (effect.duration <= 0) return t >= effect.delay ? 1 : 0;
-  const linear = Math.min(1, Math.max(0, (t - effect.delay) / effect.duration));
-  return effect.curve(linear);
-}
-
 function lerp(a: number, b: number, p: number): number {
   return a + (b - a) * p;
 }
 
-/** One effect as a wrapper layer; the effect listed first wraps innermost. */
-function EffectLayer({ effect, time, children }: { effect: Effect; time: MotionValue<number>; children: ReactNode }) {
-  const style = useTransform(time, (t): string => {
-    const p = localProgress(effect, t);
-    switch (effect.type) {
-      case 'fade':
-        return String(lerp(effect.begin, effect.end, p));
-      case 'move':
-        return `translate(${lerp(effect.begin[0], effect.end[0], p)}px, ${lerp(effect.begin[1], effect.end[1], p)}px)`;
-      case 'scale':
-        return `scale(${lerp(effect.begin[0], effect.end[0], p)}, ${lerp(effect.begin[1], effect.end[1], p)})`;
-      case 'visibility':
-        return t >= effect.delay + effect.duration ? 'visible' : 'hidden';
-      case 'tilt':
-        return `matrix3d(${tiltMatrix(lerp(effect.begin[0], effect.end[0], p), lerp(effect.begin[1], effect.end[1], p)).join(',')})`;
+const tiltSamples = 12;
+
+/** The effect as keyframes and timing for the Web Animations API. */
+function keyframesOf(effect: Effect): { frames: Keyframe[]; timing: KeyframeEffectOptions } {
+  const timing: KeyframeEffectOptions = { delay: effect.delay, duration: Math.max(effect.duration, 0), easing: cssEasing(effect.curve), fill: 'both' };
+  switch (effect.type) {
+    case 'fade':
+      return { frames: [{ opacity: effect.begin }, { opacity: effect.end }], timing };
+    case 'move':
+      return { frames: [{ transform: `translate(${effect.begin[0]}px, ${effect.begin[1]}px)` }, { transform: `translate(${effect.end[0]}px, ${effect.end[1]}px)` }], timing };
+    case 'scale':
+      return { frames: [{ transform: `scale(${effect.begin[0]}, ${effect.begin[1]})` }, { transform: `scale(${effect.end[0]}, ${effect.end[1]})` }], timing };
+    case 'visibility':
+      // Hidden until the effect ends; then the element's own (visible) style takes over.
+      return { frames: [{ visibility: 'hidden' }, { visibility: 'hidden' }], timing: { duration: effect.delay + effect.duration, fill: 'backwards' } };
+    case 'tilt': {
+      // Sampled, so that the angles (not the matrices) follow the curve.
+      const frames = Array.from({ length: tiltSamples + 1 }, (_, i) => {
+        const p = effect.curve(i / tiltSamples);
+        return { transform: `matrix3d(${tiltMatrix(lerp(effect.begin[0], effect.end[0], p), lerp(effect.begin[1], effect.end[1], p)).join(',')})` };
+      });
+      return { frames, timing: { ...timing, easing: 'linear' } };
     }
-  });
-  const key = effect.type === 'fade' ? 'opacity' : effect.type === 'visibility' ? 'visibility' : 'transform';
+  }
+}
+
+/** One effect as a wrapper layer; the effect listed first wraps innermost. */
+function EffectLayer({ effect, controller, children }: { effect: Effect; controller: AnimationController | null; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    // Without the Web Animations API (unit tests), the element shows in its final state.
+    if (!element || typeof element.animate !== 'function') return;
+    const { frames, timing } = keyframesOf(effect);
+    const animation = element.animate(frames, timing);
+    if (controller) return controller.attach(animation);
+    return () => animation.cancel();
+  }, [effect, controller]);
   return (
-    <motion.div data-effect={effect.type} style={{ [key]: style, transformOrigin: 'center center' }}>
+    <div ref={ref} data-effect={effect.type} style={{ transformOrigin: 'center center' }}>
       {children}
-    </motion.div>
+    </div>
   );
 }
 
-function EffectStack({ effects: list, time, children }: { effects: readonly Effect[]; time: MotionValue<number>; children: ReactNode }) {
+function EffectStack({ effects: list, controller, children }: { effects: readonly Effect[]; controller: AnimationController | null; children: ReactNode }) {
   return list.reduce<ReactNode>((inner, effect, i) => (
-    <EffectLayer key={i} effect={effect} time={time}>
+    <EffectLayer key={i} effect={effect} controller={controller}>
       {inner}
     </EffectLayer>
   ), children);
 }
 
 function PageLoadAnimation({ info, children }: { info: AnimationInfo; children: ReactNode }) {
-  const time = useMotionValue(0);
-  useEffect(() => {
-    const controls = animate(time, info.totalDuration, { duration: info.totalDuration / 1000, ease: 'linear' });
-    return () => controls.stop();
-  }, [info, time]);
   return (
-    <EffectStack effects={info.effects} time={time}>
+    <EffectStack effects={info.effects} controller={null}>
       {children}
     </EffectStack>
   );
@@ -260,7 +282,7 @@ export function animateOnPageLoad(element: ReactNode, info: AnimationInfo): Reac
 export function animateOnActionTrigger(element: ReactNode, info: AnimationInfo): ReactNode {
   if (!info.applyInitialState || !info.controller) return element;
   return (
-    <EffectStack effects={info.effects} time={info.controller.time}>
+    <EffectStack effects={info.effects} controller={info.controller}>
       {element}
     </EffectStack>
   );

@@ -12,3 +12,12 @@ export function isKnownFamily(family: string): boolean {
 export function fontStack(family: string): string {
   return `"${family.replace(/"/g, '')}", "Noto Sans Devanagari", sans-serif`;
 }
+
+/**
+ * Starts loading the faces that `font` (a CSS font shorthand) needs for `sample`, without
+ * waiting: a page that knows its text fonts asks early, so that its first layout uses them.
+ */
+export function warmFonts(font: string, sample: string): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  document.fonts.load(font, sample).catch(() => undefined);
+}

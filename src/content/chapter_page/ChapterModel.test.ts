@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createModel } from '../../lorvane/LorvaneModel';
 import { Chapter07Model, Chapter09Model, ChapterModel } from './ChapterModel';
+import { lessons } from './lessons';
 
 describe('chapter models', () => {
   it('lesson 7 makes its six table controllers once and disposes each with the focus node', () => {
@@ -20,5 +21,13 @@ describe('chapter models', () => {
     expect(lesson9.tableController(1)).toBe(lesson9.tableScrollController);
     expect(lesson9.tableController(2)).toBeNull();
     expect(createModel(null, () => new ChapterModel()).tableController(1)).toBeNull();
+  });
+});
+
+describe('lesson pages', () => {
+  it.each(Object.values(lessons).map((l) => [l.lesson, l] as const))('lesson %i makes its own model class', (n, lesson) => {
+    const model = lesson.createModel();
+    expect(model.constructor.name).toBe(`Chapter${String(n).padStart(2, '0')}Model`);
+    expect(model).toBeInstanceOf(ChapterModel);
   });
 });

@@ -12,6 +12,27 @@ export class ChapterModel extends LorvaneModel {
   }
 }
 
+/** Lesson 1's model. */
+export class Chapter01Model extends ChapterModel {}
+/** Lesson 2's model. */
+export class Chapter02Model extends ChapterModel {}
+/** Lesson 3's model. */
+export class Chapter03Model extends ChapterModel {}
+/** Lesson 4's model. */
+export class Chapter04Model extends ChapterModel {}
+/** Lesson 5's model. */
+export class Chapter05Model extends ChapterModel {}
+/** Lesson 6's model. */
+export class Chapter06Model extends ChapterModel {}
+/** Lesson 8's model. */
+export class Chapter08Model extends ChapterModel {}
+/** Lesson 10's model. */
+export class Chapter10Model extends ChapterModel {}
+/** Lesson 11's model. */
+export class Chapter11Model extends ChapterModel {}
+/** Lesson 12's model. */
+export class Chapter12Model extends ChapterModel {}
+
 /** Lesson 7's model: one sideways controller for each of its six word tables. */
 export class Chapter07Model extends ChapterModel {
   tableScrollController1: ScrollController | null = null;

@@ -17,7 +17,7 @@ import { cssColor, styled, textStyleCss } from '../../lorvane/theme';
 import { useLorvaneTheme } from '../../lorvane/useTheme';
 import type { ChapterBlock } from './ChapterBlock';
 import { ChapterBlockView, type BlockContext } from './ChapterBlockView';
-import { ChapterModel } from './ChapterModel';
+import type { ChapterModel } from './ChapterModel';
 
 /** What differs from one lesson's page to another's. */
 export interface LessonDescription {
@@ -32,7 +32,7 @@ export interface LessonDescription {
   /** Lesson 5 scrolls to the top once after its first frame. */
   readonly postFrameScroll?: boolean;
   readonly blocks: readonly ChapterBlock[];
-  readonly createModel?: () => ChapterModel;
+  readonly createModel: () => ChapterModel;
 }
 
 const headerHeight = 56;
@@ -46,7 +46,7 @@ export async function chapterBackAction(nav: NavContext): Promise<void> {
 
 /** The chapter guide page: floating header, body of blocks, scroll-to-top button. */
 export function ChapterPage({ lesson }: { lesson: LessonDescription }) {
-  const model = usePageModel(lesson.createModel ?? (() => new ChapterModel()));
+  const model = usePageModel(lesson.createModel);
   const scaffoldKey = useScaffoldKey();
   const theme = useLorvaneTheme();
   const nav = useNav();

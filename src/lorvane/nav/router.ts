@@ -2,6 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { debugPrint } from '../../platform/debugLog';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { DeferredPage } from './DeferredPage';
+import type { LazyPage } from './lazyPage';
 import { LvParameters, transitionInfoOf, type AsyncParams, type RouterState } from './LvParameters';
 import type { RouteName } from './routeTable';
 import type { TransitionKind } from './TransitionInfo';
@@ -22,6 +23,8 @@ export interface LvRoute {
   readonly asyncParams: AsyncParams;
   readonly builder: (params: LvParameters) => ReactNode;
   readonly routes: readonly LvRoute[];
+  /** The page's code when it loads on demand: a push waits for it, so no transition plays over an empty page. */
+  readonly lazy?: LazyPage;
 }
 
 /** A page on the stack. */
@@ -133,17 +136,33 @@ export class LvRouter extends ChangeNotifier {
 
   /**
    * Pushes the route of `name`; `extra` is the navigation's payload. With `from`, the push
-   * happens only while that page is still on the stack (it may have left while awaiting).
+   * happens only while that page is still on the stack (it may have left while awaiting). A page
+   * whose code has not arrived yet is pushed once it has, under the same check.
    */
   pushNamed(name: RouteName, options: { extra?: Record<string, unknown>; from?: string } = {}): void {
-    const route = this.routes.find((r) => r.name === name);
-    if (!route) throw new Error(`No route named ${name}`);
-    if (options.from !== undefined && !this.contains(options.from)) {
-      this.log(`not pushing ${name}: the page that asked has left`);
+    const route = this.routeNamed(name);
+    const from = options.from ?? this.top.key;
+    const push = () => {
+      if (!this.contains(from)) {
+        this.log(`not pushing ${name}: the page that asked has left`);
+        return;
+      }
+      this.log(`pushing ${name} (${route.path})`);
+      this.pushEntry(this.entryFor(route.path, options.extra));
+    };
+    if (!route.lazy || route.lazy.loaded) {
+      push();
       return;
     }
-    this.log(`pushing ${name} (${route.path})`);
-    this.pushEntry(this.entryFor(route.path, options.extra));
+    route.lazy.load().then(push, (error: unknown) => {
+      this.log(`could not load ${name}: ${String(error)}`);
+      push();
+    });
+  }
+
+  /** Starts loading the code of the route of `name`, so that a push soon after is at once. */
+  preload(name: RouteName): void {
+    this.routeNamed(name).lazy?.load().catch((error: unknown) => this.log(`could not load ${name}: ${String(error)}`));
   }
 
   /** Pushes a page outside the route table; resolves when it is popped. */
@@ -354,6 +373,12 @@ export class LvRouter extends ChangeNotifier {
     this.stack.push(entry);
     this.syncHistory();
     this.notifyListeners();
+  }
+
+  private routeNamed(name: RouteName): LvRoute {
+    const route = this.routes.find((r) => r.name === name);
+    if (!route) throw new Error(`No route named ${name}`);
+    return route;
   }
 
   private nextKey(): string {

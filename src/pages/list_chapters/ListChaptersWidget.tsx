@@ -43,6 +43,8 @@ export function ListChaptersWidget() {
     // A second tap while the first is still opening its lesson would stack two pages.
     if (opening.current) return;
     opening.current = true;
+    // The lesson's code loads while the interstitial shows.
+    nav.router.preload(row.route);
     try {
       const outcome = await showInterstitialAd();
       model.chapterAdOutcomes[row.lesson] = outcome;
