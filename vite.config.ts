@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { extname, join, resolve } from 'node:path';
+import { pipeline } from 'node:stream/promises';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { defineConfig } from 'vitest/config';
@@ -20,7 +21,7 @@ function pdfjsAssets(): Plugin {
       server.middlewares.use('/pdfjs', (req, res, next) => {
         const name = decodeURIComponent((req.url ?? '').split('?')[0] ?? '').replace(/^\//, '');
         if (!pdfjsFiles.includes(name)) return next();
-        createReadStream(join(pdfjsRoot, name)).pipe(res);
+        pipeline(createReadStream(join(pdfjsRoot, name)), res).catch(() => res.destroy());
       });
     },
     generateBundle() {

@@ -16,7 +16,7 @@ import './main.css';
 export const splashDurationMs = 1500;
 
 /** How long after start a waiting version may still take over; the splash waits for it that long at most. */
-export const updateTakeoverLimitMs = 4000;
+const updateTakeoverLimitMs = 4000;
 
 // Every window of the app holds this lock, so that a start can tell whether another is open.
 const windowLock = 'miravelt-window';

@@ -86,7 +86,7 @@ function fileFor(root, urlPath) {
 }
 
 /** The codings a request accepts, from its Accept-Encoding header, with their weights. */
-export function acceptedCodings(header) {
+function acceptedCodings(header) {
   const weights = new Map();
   for (const part of (header ?? '').split(',')) {
     const [name = '', ...params] = part.trim().toLowerCase().split(';');
@@ -99,7 +99,7 @@ export function acceptedCodings(header) {
 }
 
 /** The best coding both sides have; null for the file as it is. */
-export function pickCoding(header, available) {
+function pickCoding(header, available) {
   const weights = acceptedCodings(header);
   let best = null;
   let bestWeight = 0;
@@ -115,7 +115,7 @@ export function pickCoding(header, available) {
 }
 
 /** One byte range of a file of `size` bytes from a Range header: null to send it whole, 'unsatisfiable' for a 416. */
-export function byteRange(header, size) {
+function byteRange(header, size) {
   const match = /^bytes=(\d*)-(\d*)$/.exec((header ?? '').trim());
   // Other units and lists of ranges get the whole file, which a client must accept.
   if (!match || (match[1] === '' && match[2] === '')) return null;
