@@ -108,7 +108,8 @@ export async function main(): Promise<void> {
   if (!root) throw new Error('No #root element in the page.');
   createRoot(root).render(<MyApp />);
   if ('serviceWorker' in navigator && import.meta.env.PROD) {
-    void applyWaitingVersion();
+    // A start that cannot tell leaves a new version for a later one.
+    applyWaitingVersion().catch(() => {});
     registerServiceWorker();
   }
 }
