@@ -1,35 +1,89 @@
 import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { join, normalize, sep } from 'node:path';
+import { readFile, readdir, writeFile } from 'node:fs/promises';
+import { extname, join, resolve } from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fontRanges } from './tools/fontRanges.mjs';
+import { pdfjsFiles } from './tools/pdfjsFiles.mjs';
+import { compressible, hashedPath } from './tools/serve.mjs';
 
 const pdfjsRoot = join(process.cwd(), 'node_modules', 'pdfjs-dist');
-const pdfjsFolders = ['cmaps', 'standard_fonts', 'wasm', 'iccs'];
 
-/** Serves and ships pdf.js's character maps, standard fonts, wasm and colour profiles under /pdfjs/. */
+/** Serves and ships the pdf.js support files that the packaged book needs, under /pdfjs/. */
 function pdfjsAssets(): Plugin {
   return {
     name: 'miravelt-pdfjs-assets',
     configureServer(server) {
       server.middlewares.use('/pdfjs', (req, res, next) => {
-        const file = normalize(join(pdfjsRoot, decodeURIComponent((req.url ?? '').split('?')[0] ?? '')));
-        const inside = pdfjsFolders.some((folder) => file.startsWith(join(pdfjsRoot, folder) + sep));
-        if (!inside || !existsSync(file) || statSync(file).isDirectory()) return next();
-        createReadStream(file).pipe(res);
+        const name = decodeURIComponent((req.url ?? '').split('?')[0] ?? '').replace(/^\//, '');
+        if (!pdfjsFiles.includes(name)) return next();
+        pipeline(createReadStream(join(pdfjsRoot, name)), res).catch(() => res.destroy());
       });
     },
     generateBundle() {
-      for (const folder of pdfjsFolders) {
-        const dir = join(pdfjsRoot, folder);
-        if (!existsSync(dir)) continue;
-        for (const name of readdirSync(dir)) {
-          const file = join(dir, name);
-          if (statSync(file).isFile()) this.emitFile({ type: 'asset', fileName: `pdfjs/${folder}/${name}`, source: readFileSync(file) });
-        }
+      for (const name of pdfjsFiles) {
+        this.emitFile({ type: 'asset', fileName: `pdfjs/${name}`, source: readFileSync(join(pdfjsRoot, name)) });
       }
+    },
+  };
+}
+
+/** Names of the build's content-hashed files, filled as the bundle is written. */
+const hashedFiles = new Set<string>();
+
+/** Records which output files carry a content hash, so that only they skip a precache revision. */
+function hashedNames(): Plugin {
+  return {
+    name: 'miravelt-hashed-names',
+    apply: 'build',
+    buildStart() {
+      // A packaged file straight in assets/ with a hash-like name would be taken for a hashed one.
+      const folder = join(process.cwd(), 'public', 'assets');
+      const lookalikes = existsSync(folder) ? readdirSync(folder).filter((name) => statSync(join(folder, name)).isFile() && hashedPath.test(`/assets/${name}`)) : [];
+      if (lookalikes.length) this.error(`public/assets/${lookalikes[0]} looks content-hashed: move it into a subfolder`);
+    },
+    generateBundle(_options, bundle) {
+      hashedFiles.clear();
+      for (const fileName of Object.keys(bundle)) if (hashedPath.test(`/${fileName}`)) hashedFiles.add(fileName);
+    },
+  };
+}
+
+/** Writes brotli and gzip copies beside the text files of the build, for the server to send. */
+function precompress(): Plugin {
+  let outDir = '';
+  const brotli = promisify(brotliCompress);
+  const gz = promisify(gzip);
+  return {
+    name: 'miravelt-precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    // After the service worker is written, so that it is compressed too.
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      async handler() {
+        const names = (await readdir(outDir, { recursive: true })).filter((name) => compressible.includes(extname(name).toLowerCase()));
+        const files = names.map((name) => join(outDir, name));
+        await Promise.all(
+          files.map(async (file) => {
+            const source = await readFile(file);
+            const copies: [string, Buffer][] = [
+              ['.br', await brotli(source, { params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY, [zlib.BROTLI_PARAM_SIZE_HINT]: source.length } })],
+              ['.gz', await gz(source, { level: 9 })],
+            ];
+            // A copy no smaller than the file is of no use to anyone.
+            await Promise.all(copies.filter(([, data]) => data.length < source.length).map(([suffix, data]) => writeFile(file + suffix, data)));
+          }),
+        );
+      },
     },
   };
 }
@@ -41,10 +95,13 @@ export default defineConfig({
     fontRanges(),
     react(),
     pdfjsAssets(),
+    hashedNames(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits: the page applies it during the splash, never under a student.
+      registerType: 'prompt',
       injectRegister: false,
-      includeAssets: ['favicon.svg'],
+      // The globs below already take the favicon and the icons.
+      includeManifestIcons: false,
       manifest: {
         name: 'Miravelt V2',
         short_name: 'Miravelt',
@@ -63,18 +120,27 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // Everything the app shows must be there offline: fonts, pictures, the book and pdf.js files too.
+        // Everything the app shows must be there offline: fonts, pictures, the book and pdf.js files
+        // too. The compressed copies (.br, .gz) are the server's business and stay out.
         globPatterns: ['**/*.{js,mjs,css,html,svg,png,jpg,JPG,gif,woff2,pdf,wasm,bcmap,pfb,ttf,icc}'],
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallback: '/index.html',
-        // Only Vite's own file names carry a content hash; the packaged pictures and the book
-        // keep their names across versions, so they need a revision to be refreshed on update.
-        dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/,
+        // Every file keeps a real revision but those named after their content: the packaged
+        // pictures, the book and pdf.js's files keep their names across versions.
+        dontCacheBustURLsMatching: undefined,
+        manifestTransforms: [
+          async (entries) => ({
+            manifest: entries.map((entry) => (hashedFiles.has(entry.url) ? { ...entry, revision: null } : entry)),
+            warnings: [],
+          }),
+        ],
         cleanupOutdatedCaches: true,
+        // The first version takes the page it installs from; later ones only when the page asks.
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
       },
     }),
+    precompress(),
   ],
   build: {
     target: 'es2022',

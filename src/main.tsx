@@ -1,7 +1,6 @@
 import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { registerSW } from 'virtual:pwa-register';
 import { createRouter, preloadStartPage } from './appRouter';
 import { hidestatusbar } from './custom_code/actions/hidestatusbar';
 import { AppStateNotifier } from './lorvane/AppStateNotifier';
@@ -15,6 +14,51 @@ import './main.css';
 
 /** How long the splash animation shows at start. */
 export const splashDurationMs = 1500;
+
+/** How long after start a waiting version may still take over; the splash waits for it that long at most. */
+const updateTakeoverLimitMs = 4000;
+
+// Every window of the app holds this lock, so that a start can tell whether another is open.
+const windowLock = 'miravelt-window';
+
+/** Set while a waiting version takes over during the splash; the page reloads into it when it has. */
+let takeover: Promise<void> | null = null;
+
+/** Lets a version that is already waiting take over while the splash still shows and no other
+ * window is open, then reloads into it; else it waits for a later start, never replacing a page in use. */
+async function applyWaitingVersion(): Promise<void> {
+  const registration = await navigator.serviceWorker.getRegistration();
+  const otherWindow = navigator.locks ? Boolean((await navigator.locks.query()).held?.some((lock) => lock.name === windowLock)) : true;
+  void navigator.locks?.request(windowLock, { mode: 'shared' }, () => new Promise<never>(() => {}));
+  const waiting = registration?.waiting;
+  if (!waiting || otherWindow || !AppStateNotifier.instance.showingSplashImage) return;
+  let reloading = true;
+  takeover = new Promise((giveUp) => {
+    navigator.serviceWorker.addEventListener('controllerchange', () => reloading && window.location.reload(), { once: true });
+    window.setTimeout(giveUp, updateTakeoverLimitMs);
+  });
+  waiting.postMessage({ type: 'SKIP_WAITING' });
+  await takeover;
+  reloading = false;
+  takeover = null;
+}
+
+/** Registers the service worker once the page has loaded, so that its downloads leave the first screen alone. */
+function registerServiceWorker(): void {
+  const register = () => {
+    navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL }).catch((error: unknown) => {
+      console.error('The offline copy could not be set up:', error);
+    });
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
+
+/** Ends the splash at its time, or once a version taking over has given up. */
+async function endSplash(notifier: AppStateNotifier): Promise<void> {
+  await takeover;
+  notifier.stopShowingSplashImage();
+}
 
 // One light theme in Material Design 2 styling, whatever the phone's dark-mode setting.
 const materialTheme = createTheme({
@@ -44,7 +88,7 @@ export function MyApp() {
 
   useEffect(() => {
     // Not cancelled: the root lives as long as the process.
-    window.setTimeout(() => appStateNotifier.stopShowingSplashImage(), splashDurationMs);
+    window.setTimeout(() => void endSplash(appStateNotifier), splashDurationMs);
   }, [appStateNotifier]);
 
   return (
@@ -63,7 +107,11 @@ export async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element in the page.');
   createRoot(root).render(<MyApp />);
-  if ('serviceWorker' in navigator && import.meta.env.PROD) registerSW({ immediate: true });
+  if ('serviceWorker' in navigator && import.meta.env.PROD) {
+    // A start that cannot tell leaves a new version for a later one.
+    applyWaitingVersion().catch(() => {});
+    registerServiceWorker();
+  }
 }
 
 void main();

@@ -13,6 +13,8 @@ const documentOptions = {
   standardFontDataUrl: '/pdfjs/standard_fonts/',
   wasmUrl: '/pdfjs/wasm/',
   iccUrl: '/pdfjs/iccs/',
+  // The offline copy answers a range with the whole file, so the book is read as one stream.
+  disableRange: true,
   verbosity: 0,
 };
 

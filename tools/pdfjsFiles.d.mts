@@ -1,0 +1,2 @@
+/** Support files shipped under /pdfjs/ (with the licence of each). */
+export const pdfjsFiles: string[];
