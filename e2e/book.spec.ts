@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { layers, open, outsideCalls, recordOutsideCalls, tab, waitForOfflineReady, waitForShell } from './helpers';
+import { routinePageUrl } from '../src/lorvane/settings';
 
 test.beforeEach(async ({ page }) => {
   await recordOutsideCalls(page);
@@ -60,7 +61,7 @@ test('the back control on the Book tab at the bottom of the stack shows the tab 
 });
 
 test.describe('exam routine', () => {
-  const routine = 'https://miravelt.app/class-12-routine-science-download/#:~:text=Download%20Class%2012%20Routine%202081%20';
+  const routine = new URL(`${routinePageUrl}#:~:text=Download%20Class%2012%20Routine%202081%20`).href;
 
   test('a faculty tile opens its passage even when the rewarded ad fails', async ({ page }) => {
     await open(page, '/class12', { mode: 'nofill', delay: 50 });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 /** Records console errors and warnings, and uncaught errors, of a page. */
 export function watchConsole(page: Page): string[] {
@@ -115,5 +115,42 @@ export function outsideCalls(page: Page) {
   return page.evaluate(() => {
     const w = window as unknown as { __opened: string[]; __shared: string[] };
     return { opened: [...w.__opened], shared: [...w.__shared] };
+  });
+}
+
+/** Opens an address exactly as typed (`//chapter01` stays a path), with the test ad network set up. */
+export async function openRaw(page: Page, address: string, ads: { mode?: 'fill' | 'nofill' | 'showfail'; delay?: number } = {}) {
+  const base = new URL(test.info().project.use.baseURL!);
+  const query = `ads=${ads.mode ?? 'nofill'}&adDelay=${ads.delay ?? 50}`;
+  await page.goto(`${base.origin}${address}${address.includes('?') ? '&' : '?'}${query}`);
+}
+
+/** The paths of the pages on the router's stack, bottom first (pages still leaving excluded). */
+export function stackPaths(page: Page) {
+  return page.evaluate(() => {
+    const router = (window as unknown as { __miravelt: { router: { entries: readonly { state: { path: string }; phase: string }[] } } }).__miravelt.router;
+    return router.entries.filter((e) => e.phase !== 'exiting').map((e) => e.state.path);
+  });
+}
+
+/**
+ * Taps an element `times` times, `gapMs` apart, at `across` of its width (the middle by default),
+ * wherever the later taps land: a quick double tap.
+ */
+export async function tapRepeatedly(page: Page, target: Locator, times: number, { gapMs = 0, across = 0.5 } = {}) {
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width * across, box.y + box.height / 2);
+  for (let i = 1; i <= times; i += 1) {
+    if (i > 1 && gapMs > 0) await page.waitForTimeout(gapMs);
+    await page.mouse.down({ clickCount: i });
+    await page.mouse.up({ clickCount: i });
+  }
+}
+
+/** Clicks an element twice before the page can answer the first click: the fastest fingers. */
+export function clickTwiceAtOnce(target: Locator) {
+  return target.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
   });
 }

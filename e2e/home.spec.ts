@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { debugLog, layers, open, outsideCalls, recordOutsideCalls, topAnimation, waitForShell } from './helpers';
+import { makerSiteUrl, shareUrl } from '../src/lorvane/settings';
 
 test.beforeEach(async ({ page }) => {
   await recordOutsideCalls(page);
 });
 
-const shareUrl = 'https://play.google.com/store/apps/details?id=app.miravelt.nepali12&pcampaignid=web_share';
 const defaultMove = { duration: 300, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' };
 const tile = (page: Page, n: number) => page.getByTestId(`home-tile-${n}`);
 
@@ -48,7 +48,7 @@ test.describe('category tiles', () => {
     await tile(page, 6).click();
     await page.getByRole('button', { name: 'Rate' }).click();
     await page.getByRole('button', { name: 'Share' }).click();
-    await expect.poll(() => outsideCalls(page)).toEqual({ opened: ['https://miravelt.app/', shareUrl], shared: [shareUrl] });
+    await expect.poll(() => outsideCalls(page)).toEqual({ opened: [new URL(makerSiteUrl).href, new URL(shareUrl).href], shared: [shareUrl] });
   });
 });
 

@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { layers, open, outsideCalls, recordOutsideCalls, waitForShell } from './helpers';
+import { adNetworkPrivacyUrl, adNetworkTermsUrl, contactEmail, contactFormUrl, facebookProfileUrl, storeGamesPageUrl, youtubeChannelUrl } from '../src/lorvane/settings';
+
+// The link opener hands on the parsed address.
+const href = (url: string) => new URL(url).href;
 
 test.beforeEach(async ({ page }) => {
   await recordOutsideCalls(page);
 });
-
-const contactForm = 'https://miravelt.app/contact-us/';
 
 test.describe('back controls of pages alone on the stack go to "/"', () => {
   for (const [path, title] of [
@@ -61,7 +63,7 @@ test.describe('About page', () => {
     await page.getByRole('button', { name: 'youtube' }).click();
     await expect
       .poll(async () => (await outsideCalls(page)).opened)
-      .toEqual(['https://play.google.com/store/games?device=windows', 'https://www.facebook.com/miravelt.app', 'https://www.youtube.com/@miravelt']);
+      .toEqual([storeGamesPageUrl, facebookProfileUrl, youtubeChannelUrl].map(href));
   });
 
   test('feature lines never wrap, and the end shows the biography, 300 of space and two banners', async ({ page }) => {
@@ -81,14 +83,14 @@ test.describe('About page', () => {
 test('Contact page: "Fill the form" opens the contact form', async ({ page }) => {
   await open(page, '/contactUs');
   await page.getByRole('button', { name: 'Fill the form' }).click();
-  await expect.poll(async () => (await outsideCalls(page)).opened).toEqual([contactForm]);
+  await expect.poll(async () => (await outsideCalls(page)).opened).toEqual([href(contactFormUrl)]);
 });
 
 test('Privacy page: only the back control reacts; the address is plain text', async ({ page }) => {
   await open(page, '/privacyAndPolicy');
   for (const heading of ['Data Security', 'Third-Party Services', 'User Consent', 'Contact']) await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-  await expect(page.getByText(/support@miravelt\.app/)).toBeVisible();
-  await page.getByText(/support@miravelt\.app/).click();
+  await expect(page.getByText(contactEmail)).toBeVisible();
+  await page.getByText(contactEmail).click();
   expect((await outsideCalls(page)).opened).toEqual([]);
   await expect(page.locator('[data-testid="privacy"] [role="button"], [data-testid="privacy"] a')).toHaveCount(1);
 });
@@ -96,10 +98,10 @@ test('Privacy page: only the back control reacts; the address is plain text', as
 test.describe('Terms page', () => {
   test('its links hand the ad network\'s pages and the contact page to the link opener', async ({ page }) => {
     await open(page, '/termsAndConditions');
-    await page.getByText('Google Admob Terms').click();
-    await page.getByText('Google Privacy and Terms').click();
+    await page.getByRole('link', { name: 'Google Admob Terms', exact: true }).click();
+    await page.getByRole('link', { name: 'Google Privacy and Terms', exact: true }).click();
     await page.getByTestId('website-line').click();
-    await expect.poll(async () => (await outsideCalls(page)).opened).toEqual(['https://admob.google.com/terms/', 'https://policies.google.com/privacy', contactForm]);
+    await expect.poll(async () => (await outsideCalls(page)).opened).toEqual([adNetworkTermsUrl, adNetworkPrivacyUrl, contactFormUrl].map(href));
     await expect(page.getByTestId('website-line').locator('[data-font-size]')).toHaveAttribute('data-font-size', '12');
   });
 

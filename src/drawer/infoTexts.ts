@@ -2,7 +2,7 @@
  * English texts of the information pages reached from the menu: About, Privacy and Policy,
  * Terms and Conditions, and the maker's other apps. Addresses come from the build settings.
  */
-import { contactEmail } from '../lorvane/settings';
+import { contactEmail, facebookProfileUrl, youtubeChannelUrl } from '../lorvane/settings';
 
 /** A network on which the maker keeps a public profile. */
 export type SocialNetwork = 'facebook' | 'instagram' | 'youtube' | 'x';
@@ -23,7 +23,7 @@ export const aboutWelcome = `Welcome to Miravelt, your study companion for the g
 Miravelt is made by Miravelt, and our aim is simple: to give every grade XII student clear, dependable Nepali notes that work offline, in an interface that is friendly and easy to use. Once the app has opened for the first time, its lessons stay available without an internet connection, so you can study wherever you are.`;
 
 /** About page: the first paragraph of the disclaimer. */
-export const disclaimerFirst = `Miravelt claims no ownership of content from other sources that it may show or refer to. The app includes a printable study book, which is Miravelt's own study material prepared from its lesson notes and contains no pages of the official textbook; please use the official textbook published by the Curriculum Development Centre alongside it. The syllabus and model question pages are study aids typeset by the app, not official documents. Miravelt takes no responsibility for outside links or their contents.`;
+export const disclaimerFirst = `Miravelt claims no ownership of content from other sources that it may show or refer to. The app includes a printable study book, which is Miravelt's own study material prepared from its lesson notes and contains no pages of the official textbook; please use the official textbook published by the Curriculum Development Centre alongside it. The syllabus pages present the main points of the Centre's syllabus, typeset by the app, and the model question is Miravelt's own practice paper set on the pattern of the Centre's published specification grid; neither is an official document. Miravelt takes no responsibility for outside links or their contents.`;
 
 /** About page: the second paragraph of the disclaimer, ending with a pointer to the privacy page. */
 export const disclaimerSecond = `Any content of other providers that the app refers to remains the property of those providers, and it may not be copied, reproduced or used for profit without their permission. For how we handle information, please read our Privacy and Policy page in the menu.`;
@@ -41,8 +41,8 @@ We build them because many students study on shared phones, with patchy connecti
 
 /** About page: the maker's profiles, shown as icon links on the developer card. */
 export const socialProfiles: SocialProfile[] = [
-  { network: 'facebook', url: 'https://www.facebook.com/miravelt.app' },
-  { network: 'youtube', url: 'https://www.youtube.com/@miravelt' },
+  { network: 'facebook', url: facebookProfileUrl },
+  { network: 'youtube', url: youtubeChannelUrl },
 ];
 
 // ---------------------------------------------------------------------------------------------
@@ -53,10 +53,10 @@ export const socialProfiles: SocialProfile[] = [
 export const privacyOpening = `The Miravelt app and its maker, Miravelt, put the privacy and security of their users first. This policy outlines how personal information is collected, used and safeguarded in the app. In short, the app itself collects none: it has no account, no sign-in and no analytics of its own, and it saves nothing about you on your phone.`;
 
 /** Privacy page: the paragraph under "Data Security". */
-export const privacyDataSecurity = `We protect your data against unauthorised access, disclosure, change and destruction first of all by not keeping any: the app stores no personal data. The files it caches for offline use are its own lessons and pages, and they stay on your phone. The app is served over HTTPS, which protects its files from being read or changed on the way to you.`;
+export const privacyDataSecurity = `We protect your data against unauthorised access, disclosure, change and destruction first of all by not keeping any: the app stores no personal data and sends none anywhere. The files it caches for offline use are its own lessons and pages, and they stay on your phone. Where the app is served over HTTPS (its address then begins with https://), its files are also protected from being read or changed on the way to you.`;
 
 /** Privacy page: the paragraph under "Third-Party Services". */
-export const privacyThirdParty = `The app relies on services of other companies. Its ads are served by an ad network, Google AdMob, which may collect information about your device, such as an advertising identifier, under its own privacy policy. The app store that lists Miravelt has its own policy as well. We encourage you to read the privacy policies of these services.`;
+export const privacyThirdParty = `This version of the app shows only test ads: banners, full-screen ads and reward ads that the app draws on your phone itself, each marked "Test Ad". They are not fetched from any ad network, and nothing about you or your device, such as an advertising identifier, is collected or sent for them. Apart from loading and updating its own files, the app reaches other companies' services only when you open an outside link, such as the app store; those pages follow their own privacy policies, which we encourage you to read.`;
 
 /** Privacy page: the paragraph under "User Consent". */
 export const privacyConsent = `By using Miravelt, you consent to this privacy policy. We may update the policy as the app changes, so please review this page from time to time to stay informed.`;
@@ -75,22 +75,22 @@ export const privacyClosing = `By choosing Miravelt, you trust us with a part of
 export const termsOpening = `By downloading or using the Miravelt app, you agree that these terms apply to you. Please read them carefully before you start using the app or any of its pages.
 `;
 
-/** Terms page: the use of the app, followed by the links to the ad network's terms. */
+/** Terms page: the use of the app and what its ads are, introducing the links to the ad network's pages. */
 export const termsUsage = `You may not copy or modify the app, any part of it, or Miravelt's trademarks in any way. You may not try to extract the app's source code, translate the app into other languages or make derivative versions of it. The app itself, and all trademarks, copyright, database rights and other intellectual property rights related to it, remain with Miravelt.
 
 Miravelt wants the app to be as useful and efficient as possible. For that reason we may change the app at any time, and we may charge for the app or for some of its services. We will never charge you for anything without telling you clearly what you are paying for.
 
 The Miravelt app does not ask for, store or process any personal data: there is no account or sign-in, and the app keeps nothing about you on your phone beyond its own cached files for offline use. Keeping your phone and your access to the app secure is still your responsibility. We recommend that you do not root or jailbreak your phone, that is, remove the software restrictions and limitations set by its operating system. Doing so can expose your phone to malware and may stop the app from working properly.
 
-The app uses outside services that declare their own terms and conditions. Its ads are served by the Google AdMob ad network, whose terms apply to the ads you see in the app.
+The ads in this version are test ads that the app draws on your phone itself, each marked "Test Ad": no ad network serves them, and none receives anything about you. The ad spaces are set up for the Google AdMob network, whose terms would apply if the app showed real ads. Outside pages that the app opens, such as the app store, declare their own terms and conditions.
 
-See the terms of the third-party services the app uses:`;
+The two links below open Google's own pages: the Google AdMob terms, and Google's privacy policy:`;
 
 /** Terms page: the first paragraph on the limits of the maker's responsibility. */
-export const termsResponsibilityFirst = `Some functions of the app need an active internet connection: the ads, and outside links such as the maker's web site and the app store. The lessons themselves work offline after the first open. Miravelt takes no responsibility for these functions not working when you have no Wi-Fi or mobile data.`;
+export const termsResponsibilityFirst = `Some functions of the app need an active internet connection: the outside links, such as the maker's web site and the app store. The lessons themselves work offline after the first open, and the test ads show only while your phone is online, although they download nothing. Miravelt takes no responsibility for these functions not working when you have no Wi-Fi or mobile data.`;
 
 /** Terms page: the further paragraphs on the limits of the maker's responsibility. */
-export const termsResponsibilityMore = `If you use the app without Wi-Fi, the terms of your agreement with your mobile network provider still apply. Your provider may charge you for the data used while the app loads ads or opens outside links, and by using the app you accept responsibility for such charges, including roaming charges if you use it outside your home territory with data roaming switched on.
+export const termsResponsibilityMore = `If you use the app without Wi-Fi, the terms of your agreement with your mobile network provider still apply. Your provider may charge you for the data used while the app downloads its own files, when first opened and when updated, or opens outside links, and by using the app you accept responsibility for such charges, including roaming charges if you use it outside your home territory with data roaming switched on.
 
 If you are not the bill payer for the device on which you use the app, we assume that you have the bill payer's permission to use it.
 

@@ -1,7 +1,8 @@
 import { ChevronLeftRounded } from '@mui/icons-material';
 import type { CSSProperties, ReactNode } from 'react';
+import { useOneAtATime } from './useOneAtATime';
 
-/** A tappable area with no ripple or highlight of its own. */
+/** A tappable area with no ripple or highlight of its own; an asynchronous action runs one at a time. */
 export function TapArea({
   label,
   onTap,
@@ -11,12 +12,16 @@ export function TapArea({
   testId,
 }: {
   label?: string;
-  onTap: () => void;
+  onTap: () => Promise<void> | void;
   children: ReactNode;
   style?: CSSProperties;
   refTo?: (el: HTMLElement | null) => void;
   testId?: string;
 }) {
+  const { run } = useOneAtATime(onTap);
+  const tap = () => {
+    run().catch((error: unknown) => console.error(error));
+  };
   return (
     <div
       ref={refTo}
@@ -24,11 +29,11 @@ export function TapArea({
       tabIndex={0}
       aria-label={label}
       data-testid={testId}
-      onClick={onTap}
+      onClick={tap}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
           e.preventDefault();
-          onTap();
+          tap();
         }
       }}
       style={{ cursor: 'pointer', outline: 'none', ...style }}
@@ -39,7 +44,7 @@ export function TapArea({
 }
 
 /** The header's back control: a white rounded left chevron of size 24. */
-export function BackChevron({ onTap }: { onTap: () => void }) {
+export function BackChevron({ onTap }: { onTap: () => Promise<void> | void }) {
   return (
     <TapArea label="Back" onTap={onTap} style={{ display: 'inline-flex', alignItems: 'center', padding: 8 }}>
       <ChevronLeftRounded sx={{ fontSize: 24, color: '#FFFFFF' }} />

@@ -4,7 +4,7 @@ import { styled, textStyleCss } from './theme';
 import { useLorvaneTheme } from './useTheme';
 
 /** The information pages' header: back chevron and a centred title in Outfit 25 white. */
-export function TitledHeader({ title, onBack, height = 56, elevation = 2 }: { title: string; onBack: () => void; height?: number; elevation?: number }) {
+export function TitledHeader({ title, onBack, height = 56, elevation = 2 }: { title: string; onBack: () => Promise<void> | void; height?: number; elevation?: number }) {
   const theme = useLorvaneTheme();
   return (
     <HeaderBar

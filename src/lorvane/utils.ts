@@ -1,13 +1,37 @@
 import { openLink } from '../platform/linkOpener';
 import type { ShareOrigin } from '../platform/shareSheet';
 
-/** Hands an address to the link opener; fails with "Could not launch <url>: <error>". */
+/** How long a launch counts as under way when no other page takes the screen. */
+const handOffMs = 600;
+
+/** Resolves once an opened page took the screen and the app is shown again, or after a moment. */
+function handOff(): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      window.clearTimeout(timer);
+      document.removeEventListener('visibilitychange', changed);
+      resolve();
+    };
+    const changed = () => {
+      if (document.visibilityState === 'hidden') window.clearTimeout(timer);
+      else done();
+    };
+    const timer = window.setTimeout(done, handOffMs);
+    document.addEventListener('visibilitychange', changed);
+  });
+}
+
+/**
+ * Hands an address to the link opener; fails with "Could not launch <url>: <error>". It
+ * completes once the hand-off is over, so that a second tap meanwhile opens nothing more.
+ */
 export async function launchURL(url: string): Promise<void> {
   try {
     await openLink(new URL(url));
   } catch (error) {
     throw new Error(`Could not launch ${url}: ${error instanceof Error ? error.message : String(error)}`);
   }
+  await handOff();
 }
 
 /** The on-screen rectangle of an element, or null when it has no laid-out box. */

@@ -153,8 +153,8 @@ h1, h2, h3, p { margin: 0; font-weight: inherit; }
 .contents { break-before: page; }
 .contents h1 { font-size: 17pt; font-weight: 700; color: ${brand}; line-height: 1.3; }
 .contents .lead { margin-top: 2mm; color: #6d5f80; font-size: 9pt; }
-.contents ol { list-style: none; padding: 0; margin: 8mm 0 0; }
-.contents li { margin-bottom: 4mm; }
+.contents ol { list-style: none; padding: 0; margin: 5mm 0 0; }
+.contents li { margin-bottom: 1.6mm; line-height: 1.4; }
 .contents a { display: flex; align-items: baseline; gap: 2mm; color: inherit; text-decoration: none; }
 .contents .no { color: ${teal}; font-weight: 700; min-width: 13mm; }
 .contents .title { font-weight: 500; font-size: 11pt; }
@@ -317,6 +317,8 @@ async function main() {
     const page = await browser.newPage();
     // Every lesson starts on a fresh page, so its length alone gives the contents' page numbers.
     const front = pageCount(await printPdf(page, dir, 'front', documentHtml(cover(lessons, mark) + contents(lessons, null))));
+    // The cover and one page of contents: a second, nearly empty contents page reads as an error.
+    if (front !== 2) throw new Error(`The cover and contents take ${front} pages; the contents must fit on one`);
     const pages = new Map();
     let next = front + 1;
     for (const l of lessons) {

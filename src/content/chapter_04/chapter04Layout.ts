@@ -3,6 +3,9 @@ import type { LessonLayout } from '../guard/contentGuard';
 const itemLine = { gaps: { bottom: 0 } } as const;
 const drillAnswer = { textAlign: 'justify' } as const;
 
+// Each address: name or title, organisation, place.
+const envelope = { kind: 'EnvelopeSample', addressLines: [3, 4] } as const;
+
 /** What lesson 4's body must look like. */
 export const layout: LessonLayout = {
   lesson: 4,
@@ -126,6 +129,13 @@ export const layout: LessonLayout = {
     154: drillAnswer,
     // The body's bottom clearance, above the closing ad.
     156: { textAlign: 'justify', gaps: { bottom: 100 } },
+  },
+  special: {
+    33: envelope,
+    42: { kind: 'ItemTable', lines: 4 },
+    46: envelope,
+    57: envelope,
+    67: envelope,
   },
   promptChars: 3800,
   answerChars: 17800,

@@ -10,6 +10,7 @@ export const layout: LessonLayout = {
     H "व्याकरण" P२. A Ad P३. A P४. A Ad P५. A Ad P६. A Ad P७. A P८. ImageBlock Ad`,
   // The picture carries the body's bottom clearance; the closing ad keeps its own gap.
   deviations: { 98: { gaps: { bottom: 100 } } },
+  special: { 98: { kind: 'ImageBlock', asset: 'assets/images/Capture5n.JPG', frame: 'framed' } },
   promptChars: 3100,
   answerChars: 19400,
   answersOver1000: 6,

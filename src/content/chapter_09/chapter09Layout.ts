@@ -20,6 +20,10 @@ export const layout: LessonLayout = {
     64: { textAlign: 'justify' },
     76: { gaps: { bottom: 100 } },
   },
+  special: {
+    65: { kind: 'WordTable', columns: 3, rows: 6, between: 'line', bordered: false, table: 1 },
+    68: { kind: 'ImageBlock', asset: 'assets/images/gorkhey_table.JPG', frame: 'fullHeight' },
+  },
   promptChars: 2300,
   answerChars: 16800,
   answersOver1000: 4,

@@ -24,6 +24,8 @@ export const layout: LessonLayout = {
     59: { textAlign: 'justify' },
     61: { textAlign: 'justify' },
   },
+  // Each card takes one of the words that exercise ५. gives.
+  special: Object.fromEntries([15, 16, 17, 18, 19, 20].map((i) => [i, { kind: 'WordCard', wordsOf: 14 } as const])),
   promptChars: 1663,
   answerChars: 7552,
   answersOver1000: 1,

@@ -62,7 +62,7 @@ export function Class12Widget() {
               <Paper elevation={3} sx={{ borderRadius: '8px' }}>
                 <TapArea
                   label={f.label}
-                  onTap={() => void openRoutine(f.fragment)}
+                  onTap={() => openRoutine(f.fragment)}
                   style={{ height: 60, background: '#FFFFFF', borderRadius: 8, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', color: brand }}
                 >
                   <span style={tileText}>{f.label}</span>

@@ -16,3 +16,9 @@ export const lessonLayouts: readonly LessonLayout[] = Object.values(layoutModule
 export const writtenLessons: Readonly<Record<number, readonly ChapterBlock[]>> = Object.fromEntries(
   Object.entries(blockModules).map(([path, m]) => [lessonOf(path), Object.values(m)[0]!]),
 );
+
+// Only the names are read; the files themselves are never loaded here.
+const publicFiles = import.meta.glob('/public/assets/**/*');
+
+/** The packaged files under public/, named as blocks name them ("assets/images/…"). */
+export const packagedAssets: ReadonlySet<string> = new Set(Object.keys(publicFiles).map((path) => path.replace(/^\/public\//, '')));

@@ -88,7 +88,7 @@ export function AboutUsWidget() {
     ListDivideExt.addToStart(
       ListDivideExt.divide(
         socialProfiles.map((p) => (
-          <TapArea key={p.network} label={p.network} onTap={() => void launchURL(p.url)} style={{ display: 'inline-flex' }}>
+          <TapArea key={p.network} label={p.network} onTap={() => launchURL(p.url)} style={{ display: 'inline-flex' }}>
             <FaIcon icon={brandIcons[p.network].icon} size={24} color={brandIcons[p.network].color} />
           </TapArea>
         )),
@@ -102,7 +102,7 @@ export function AboutUsWidget() {
   return (
     <PageScaffold model={model} scaffoldKey={scaffoldKey} backgroundColor={0xfff1f4f8} testId="about">
       <FloatingHeaderScrollView
-        header={<TitledHeader title="About Us" onBack={() => void back()} />}
+        header={<TitledHeader title="About Us" onBack={back} />}
         headerHeight={56}
         bodyStyle={{ paddingLeft: 'env(safe-area-inset-left)', paddingRight: 'env(safe-area-inset-right)', paddingBottom: 'env(safe-area-inset-bottom)' }}
       >

@@ -47,12 +47,12 @@ export function TermsAndConditionsWidget() {
           <p style={{ ...underlined, marginTop: 20 }}>{termsOpening}</p>
           <p style={body}>{termsUsage}</p>
           <div style={{ alignSelf: 'flex-start', margin: '20px 0 20px 25px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            <TapArea onTap={() => void launchURL(adNetworkTermsUrl)} style={{ marginBottom: 10 }}>
+            <TapArea onTap={() => launchURL(adNetworkTermsUrl)} style={{ marginBottom: 10 }}>
               <span role="link" style={{ ...link, textAlign: 'start' }}>
                 Google Admob Terms
               </span>
             </TapArea>
-            <TapArea onTap={() => void launchURL(adNetworkPrivacyUrl)}>
+            <TapArea onTap={() => launchURL(adNetworkPrivacyUrl)}>
               <span role="link" style={link}>
                 Google Privacy and Terms
               </span>
@@ -65,7 +65,7 @@ export function TermsAndConditionsWidget() {
           <p style={{ ...underlined, marginTop: 10, alignSelf: 'stretch' }}>These terms and conditions are effective as of 2024-03-10</p>
           <h2 style={heading}>Contact Us</h2>
           <p style={{ ...body, marginTop: 10 }}>{termsContact}</p>
-          <TapArea label={contactFormUrl} onTap={() => void launchURL(contactFormUrl)} testId="website-line" style={{ alignSelf: 'stretch', margin: '0 5px 100px 30px', overflowX: 'auto' }}>
+          <TapArea label={contactFormUrl} onTap={() => launchURL(contactFormUrl)} testId="website-line" style={{ alignSelf: 'stretch', margin: '0 5px 100px 30px', overflowX: 'auto' }}>
             <div style={{ display: 'flex', alignItems: 'flex-start', width: 'max-content' }}>
               <span style={{ marginTop: 20, display: 'inline-flex' }}>
                 <FaIcon icon={faGlobe} size={24} color={cssColor(theme.guidetheme)} />

@@ -49,18 +49,16 @@ export function HomeWidget() {
     rebuild((n) => n + 1);
   };
 
-  const onTile = (tile: HomeTile) => {
+  const onTile = (tile: HomeTile): Promise<void> | void => {
     const action = tile.action;
     switch (action.kind) {
       case 'push':
         pushNamed(nav, action.route, action.transition ? TransitionInfo.extra(action.transition[0], action.transition[1]) : undefined);
         return;
       case 'website':
-        void launchURL(makerSiteUrl);
-        return;
+        return launchURL(makerSiteUrl);
       case 'aboutWithAd':
-        void aboutWithAd();
-        return;
+        return aboutWithAd();
     }
   };
 
@@ -90,10 +88,10 @@ export function HomeWidget() {
           <div style={{ display: 'flex', alignItems: 'center' }}>
             {ListDivideExt.divide(
               [
-                <TapArea key="rate" label="Rate" onTap={() => void launchURL(shareUrl)} style={{ display: 'inline-flex' }}>
+                <TapArea key="rate" label="Rate" onTap={() => launchURL(shareUrl)} style={{ display: 'inline-flex' }}>
                   <StarRateRounded sx={iconSx} />
                 </TapArea>,
-                <TapArea key="share" label="Share" onTap={() => void share()} refTo={(el) => (shareIcon.current = el)} style={{ display: 'inline-flex' }}>
+                <TapArea key="share" label="Share" onTap={share} refTo={(el) => (shareIcon.current = el)} style={{ display: 'inline-flex' }}>
                   <ShareRounded sx={iconSx} />
                 </TapArea>,
               ],

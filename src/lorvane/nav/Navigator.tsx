@@ -1,8 +1,11 @@
-import { memo, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { NavEntryContext } from './navContext';
 import type { LvRouter, PageTransition, StackEntry } from './router';
 
 const standardEasing = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+/** Taps closer than this to the one that brought a page belong to that tap (a double tap's second). */
+export const doubleTapTimeoutMs = 300;
 
 function enterKeyframes(transition: PageTransition): Keyframe[] | null {
   switch (transition.kind) {
@@ -54,9 +57,17 @@ const PageContent = memo(function PageContent({ router, entry }: { router: LvRou
   return <NavEntryContext.Provider value={context}>{router.buildPage(entry)}</NavEntryContext.Provider>;
 });
 
-function PageLayer({ router, entry, visible, interactive }: { router: LvRouter; entry: StackEntry; visible: boolean; interactive: boolean }) {
+function PageLayer({ router, entry, visible, top, atStart }: { router: LvRouter; entry: StackEntry; visible: boolean; top: boolean; atStart: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   const phase = entry.phase;
+  // A page opened later takes input once it has entered and the tap that opened it is over.
+  const [settled, setSettled] = useState(atStart);
+  useEffect(() => {
+    if (settled) return;
+    const timer = window.setTimeout(() => setSettled(true), doubleTapTimeoutMs);
+    return () => window.clearTimeout(timer);
+  }, [settled]);
+  const interactive = top && phase === 'shown' && settled;
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -92,7 +103,7 @@ function PageLayer({ router, entry, visible, interactive }: { router: LvRouter; 
       data-page-key={entry.key}
       data-path={entry.state.path}
       data-transition={transitionLabel(entry.transition)}
-      aria-hidden={interactive ? undefined : true}
+      aria-hidden={top ? undefined : true}
       inert={!interactive}
       style={{ ...layerStyle, visibility: visible ? 'visible' : 'hidden', zIndex: entry.serial }}
     >
@@ -107,10 +118,12 @@ export function Navigator({ router }: { router: LvRouter }) {
   const entries = router.entries;
   const visible = visibleKeys(entries);
   const topKey = router.top.key;
+  // The page the app starts on was not opened by a tap.
+  const [startKeys] = useState(() => new Set(entries.map((e) => e.key)));
   return (
     <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
       {entries.map((entry) => (
-        <PageLayer key={entry.key} router={router} entry={entry} visible={visible.has(entry.key)} interactive={entry.key === topKey} />
+        <PageLayer key={entry.key} router={router} entry={entry} visible={visible.has(entry.key)} top={entry.key === topKey} atStart={startKeys.has(entry.key)} />
       ))}
     </div>
   );

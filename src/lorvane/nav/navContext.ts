@@ -25,7 +25,7 @@ export function safePop(context: NavContext): void {
   else router.go('/');
 }
 
-/** Pushes a route by name, optionally with a navigation extra. */
+/** Pushes a route by name, optionally with a navigation extra; does nothing once the page has left. */
 export function pushNamed(context: NavContext, name: RouteName, extra?: Record<string, unknown>): void {
-  context.router.pushNamed(name, extra ? { extra } : {});
+  context.router.pushNamed(name, { ...(extra ? { extra } : {}), from: context.entry.key });
 }

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { debugPrint } from '../../platform/debugLog';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { DeferredPage } from './DeferredPage';
 import type { LazyPage } from './lazyPage';
 import { LvParameters, transitionInfoOf, type AsyncParams, type RouterState } from './LvParameters';
 import type { RouteName } from './routeTable';
@@ -47,6 +48,7 @@ export interface RouterOptions {
   readonly debugLogDiagnostics: boolean;
 }
 
+/** What the router writes into each history entry it makes: its place in history. */
 interface HistoryMark {
   readonly mvIdx: number;
 }
@@ -55,9 +57,28 @@ function isMark(value: unknown): value is HistoryMark {
   return typeof value === 'object' && value !== null && typeof (value as HistoryMark).mvIdx === 'number';
 }
 
+/** The current history entry's mark, when the router made it. */
+function currentMark(): HistoryMark | null {
+  const state: unknown = window.history.state;
+  return isMark(state) ? state : null;
+}
+
+/** A location is a path with an optional query: "//x" is the path "//x", never a host. */
 function splitLocation(location: string): { path: string; query: Record<string, string> } {
-  const url = new URL(location, 'http://app.invalid');
-  return { path: url.pathname, query: Object.fromEntries(url.searchParams.entries()) };
+  const end = location.search(/[?#]/);
+  const path = end < 0 ? location : location.slice(0, end);
+  const query = end >= 0 && location[end] === '?' ? location.slice(end + 1).split('#')[0]! : '';
+  return { path: path.startsWith('/') ? path : `/${path}`, query: Object.fromEntries(new URLSearchParams(query).entries()) };
+}
+
+/** The address of a location on this origin, so that history never reads it as another host. */
+function addressOf(location: string): string {
+  return `${window.location.origin}${location.startsWith('/') ? location : `/${location}`}`;
+}
+
+/** The location the browser shows now. */
+function browserLocation(): string {
+  return window.location.pathname + window.location.search;
 }
 
 /**
@@ -70,20 +91,24 @@ export class LvRouter extends ChangeNotifier {
   private serial = 0;
   /** History index of the bottom page. */
   private base = 0;
-  private rewinding = false;
+  /** The page keys that the browser's entries hold, from the bottom page up, as far as known. */
+  private written: string[] = [];
+  /** A history traversal the router started has not landed yet. */
+  private traversing = false;
+  /** Pages that left the stack, by history index: a forward to their entry brings them back. */
+  private readonly departed = new Map<number, StackEntry>();
   private readonly routes: readonly LvRoute[];
 
   constructor(private readonly options: RouterOptions) {
     super();
     this.routes = options.routes;
     options.refreshListenable.addListener(this.refresh);
-    const mark = window.history.state;
-    this.base = isMark(mark) ? mark.mvIdx : 0;
+    this.base = currentMark()?.mvIdx ?? 0;
     const first = this.entryFor(options.initialLocation, undefined, { kind: 'none' });
     first.phase = 'shown';
     this.stack = [first];
     this.log(`initial location ${first.state.location}`);
-    window.history.replaceState({ mvIdx: this.base }, '', first.state.location);
+    this.syncHistory();
     window.addEventListener('popstate', this.onPopState);
   }
 
@@ -110,12 +135,18 @@ export class LvRouter extends ChangeNotifier {
   }
 
   /**
-   * Pushes the route of `name`; `extra` is the navigation's payload. A page whose code has not
-   * arrived yet is pushed once it has, and only while the page that asked is still on the stack.
+   * Pushes the route of `name`; `extra` is the navigation's payload. With `from`, the push
+   * happens only while that page is still on the stack (it may have left while awaiting). A page
+   * whose code has not arrived yet is pushed once it has, under the same check.
    */
-  pushNamed(name: RouteName, options: { extra?: Record<string, unknown> } = {}): void {
+  pushNamed(name: RouteName, options: { extra?: Record<string, unknown>; from?: string } = {}): void {
     const route = this.routeNamed(name);
+    const from = options.from ?? this.top.key;
     const push = () => {
+      if (!this.contains(from)) {
+        this.log(`not pushing ${name}: the page that asked has left`);
+        return;
+      }
       this.log(`pushing ${name} (${route.path})`);
       this.pushEntry(this.entryFor(route.path, options.extra));
     };
@@ -123,13 +154,9 @@ export class LvRouter extends ChangeNotifier {
       push();
       return;
     }
-    const from = this.top.key;
-    const pushIfStill = () => {
-      if (this.contains(from)) push();
-    };
-    route.lazy.load().then(pushIfStill, (error: unknown) => {
+    route.lazy.load().then(push, (error: unknown) => {
       this.log(`could not load ${name}: ${String(error)}`);
-      pushIfStill();
+      push();
     });
   }
 
@@ -162,25 +189,20 @@ export class LvRouter extends ChangeNotifier {
   pop(): void {
     if (!this.canPop()) return;
     this.popTo(this.stack.length - 2);
-    window.history.back();
+    this.syncHistory();
   }
 
   /** Replaces the whole stack with the page of `location`. */
   go(location: string): void {
     this.log(`going to ${location}`);
-    const depth = this.stack.length - 1;
     const closed = [...this.stack, ...this.leaving];
+    this.stack.slice(1).forEach((entry, i) => this.departed.set(this.base + 1 + i, entry));
     const next = this.entryFor(location, undefined, { kind: 'none' });
     next.phase = 'shown';
     this.stack = [next];
     this.leaving = [];
     closed.forEach((e) => e.onClosed?.());
-    if (depth > 0) {
-      this.rewinding = true;
-      window.history.go(-depth);
-    } else {
-      window.history.replaceState({ mvIdx: this.base }, '', next.state.location);
-    }
+    this.syncHistory();
     this.notifyListeners();
   }
 
@@ -188,7 +210,9 @@ export class LvRouter extends ChangeNotifier {
   buildPage(entry: StackEntry): ReactNode {
     if (entry.build) return entry.build();
     if (!entry.route) return this.options.errorBuilder(entry.state);
-    return entry.route.builder(new LvParameters(entry.state, entry.route.asyncParams));
+    const params = new LvParameters(entry.state, entry.route.asyncParams);
+    if (params.hasFutures) return createElement(DeferredPage, { params, build: entry.route.builder });
+    return entry.route.builder(params);
   }
 
   /** Called by the view when an entry's enter transition has finished. */
@@ -221,41 +245,111 @@ export class LvRouter extends ChangeNotifier {
     this.notifyListeners();
   };
 
-  private readonly onPopState = (event: PopStateEvent): void => {
-    if (this.rewinding) {
-      this.rewinding = false;
-      window.history.replaceState({ mvIdx: this.base }, '', this.stack[0]!.state.location);
+  private readonly onPopState = (): void => {
+    if (this.traversing) {
+      // The router's own traversal has landed: carry on towards the stack.
+      this.traversing = false;
+      this.syncHistory();
       return;
     }
-    const mark = event.state;
-    const here = window.location.pathname + window.location.search;
-    if (!isMark(mark)) {
+    const mark = currentMark();
+    const here = browserLocation();
+    if (!mark) {
       // A history entry the router did not make: show its location alone.
       this.resetTo(here, this.base);
       return;
     }
     const position = mark.mvIdx - this.base;
-    if (position === this.stack.length - 1) return;
-    if (position >= 0 && position < this.stack.length - 1) {
+    const top = this.stack.length - 1;
+    if (position === top && here === this.location) return;
+    if (position >= 0 && position < top) {
       this.log(`back to ${here}`);
       this.popTo(position);
       return;
     }
-    // Before the first page or after the last one: that entry's page, alone.
+    if (position > top && this.forwardTo(position, here)) return;
+    // Before the first page, or forward to pages not known: that entry's page, alone.
     this.resetTo(here, mark.mvIdx);
   };
+
+  /** A forward traversal to entries this router made: their pages go back on the stack. */
+  private forwardTo(position: number, here: string): boolean {
+    const comeBack: StackEntry[] = [];
+    for (let p = this.stack.length; p <= position; p += 1) {
+      const left = this.departed.get(this.base + p);
+      if (p < position && !left) return false;
+      comeBack.push(left && (p < position || left.state.location === here) ? this.again(left) : this.entryFor(here, undefined));
+    }
+    this.log(`forward to ${here}`);
+    for (const entry of comeBack) {
+      this.stack.push(entry);
+      this.departed.delete(this.base + this.stack.length - 1);
+    }
+    // The browser already holds these entries: only the router's record of them changes.
+    this.written = [...this.written.slice(0, this.stack.length - comeBack.length), ...comeBack.map((e) => e.key)];
+    this.notifyListeners();
+    return true;
+  }
+
+  /** A new page made from one that has left, with its location, payload and transition. */
+  private again(entry: StackEntry): StackEntry {
+    const key = this.nextKey();
+    return { ...entry, key, serial: this.serial, state: { ...entry.state, pageKey: key }, phase: 'entering', onClosed: undefined };
+  }
 
   private resetTo(location: string, base: number): void {
     this.log(`showing ${location}`);
     const closed = [...this.stack, ...this.leaving];
     this.base = base;
+    this.written = [];
     const next = this.entryFor(location, undefined, { kind: 'none' });
     next.phase = 'shown';
     this.stack = [next];
     this.leaving = [];
-    window.history.replaceState({ mvIdx: base }, '', next.state.location);
+    this.syncHistory();
     closed.forEach((e) => e.onClosed?.());
     this.notifyListeners();
+  }
+
+  /**
+   * Brings the browser's history in line with the stack, one traversal at a time: entries
+   * that no longer match are left by going back, new pages are pushed, a new bottom page
+   * replaces the old one. Runs again when a traversal it started lands.
+   */
+  private syncHistory(): void {
+    if (this.traversing) return;
+    const mark = currentMark();
+    let at = mark ? mark.mvIdx - this.base : 0;
+    if (!mark || at < 0) {
+      // The current entry is not one of the stack's: it becomes the bottom page's.
+      if (mark) this.base = mark.mvIdx;
+      at = 0;
+      this.written = [];
+    }
+    const keys = this.stack.map((e) => e.key);
+    let same = 0;
+    while (same < keys.length && same < this.written.length && keys[same] === this.written[same]) same += 1;
+    // Where the browser must stand before writing: the top when all match, else the last match.
+    const target = same === keys.length ? keys.length - 1 : Math.max(same - 1, 0);
+    if (at !== target) {
+      this.traversing = true;
+      window.history.go(target - at);
+      return;
+    }
+    if (same === keys.length) return;
+    let from = same;
+    if (same === 0) {
+      window.history.replaceState({ mvIdx: this.base }, '', addressOf(this.stack[0]!.state.location));
+      from = 1;
+    }
+    for (let p = from; p < keys.length; p += 1) {
+      window.history.pushState({ mvIdx: this.base + p }, '', addressOf(this.stack[p]!.state.location));
+    }
+    if (from < keys.length) {
+      // Pushing dropped every entry ahead of the browser, with the pages that had left them.
+      for (const index of [...this.departed.keys()]) if (index >= this.base + from) this.departed.delete(index);
+    }
+    this.written = keys;
   }
 
   /** Pops every page above `position`: the top one plays its exit, the others go at once. */
@@ -263,10 +357,11 @@ export class LvRouter extends ChangeNotifier {
     const removed = this.stack.slice(position + 1);
     this.stack = this.stack.slice(0, position + 1);
     const top = removed[removed.length - 1];
-    for (const entry of removed) {
+    removed.forEach((entry, i) => {
       this.log(`popping ${entry.state.location}`);
+      this.departed.set(this.base + position + 1 + i, entry);
       entry.onClosed?.();
-    }
+    });
     if (top && top.transition.kind !== 'none') {
       top.phase = 'exiting';
       this.leaving.push(top);
@@ -276,7 +371,7 @@ export class LvRouter extends ChangeNotifier {
 
   private pushEntry(entry: StackEntry): void {
     this.stack.push(entry);
-    window.history.pushState({ mvIdx: this.base + this.stack.length - 1 }, '', entry.state.location);
+    this.syncHistory();
     this.notifyListeners();
   }
 

@@ -31,6 +31,9 @@ function buildTimeMode(): TestAdMode {
 
 export const testAdSettings: TestAdSettings = { mode: buildTimeMode(), loadDelayMs: 900 };
 
+/** The longest load delay the address may ask for: a test knob must not stall a page. */
+export const maxTestAdDelayMs = 3000;
+
 /**
  * Reads the test parameters "ads" (fill, nofill, showfail) and "adDelay" (ms) from the
  * address and removes them, so that the pages never see them as navigation parameters.
@@ -40,11 +43,12 @@ export function configureTestAdsFromLocation(): void {
   const mode = url.searchParams.get('ads');
   const delay = url.searchParams.get('adDelay');
   if (mode && modes.includes(mode as TestAdMode)) testAdSettings.mode = mode as TestAdMode;
-  if (delay !== null && /^\d{1,5}$/.test(delay)) testAdSettings.loadDelayMs = Number(delay);
+  if (delay !== null && /^\d{1,9}$/.test(delay)) testAdSettings.loadDelayMs = Math.min(Number(delay), maxTestAdDelayMs);
   if (mode !== null || delay !== null) {
     url.searchParams.delete('ads');
     url.searchParams.delete('adDelay');
-    window.history.replaceState(window.history.state, '', url.pathname + url.search + url.hash);
+    // The whole address: a path that starts with "//" must not be read as a host.
+    window.history.replaceState(window.history.state, '', url.href);
   }
 }
 
