@@ -20,6 +20,10 @@ const lessonBlocks = 158;
 
 execSync('npx vite build', { cwd: rootDir, stdio: 'ignore' });
 const { server, url } = await serve(Number(process.env.BENCH_PORT ?? 4190));
+// What the server sends, counted on its sockets: the page's own requests and the service worker's alike.
+let sockets = new Set();
+server.on('connection', (socket) => sockets.add(socket));
+const sentSince = (from) => [...from].reduce((sum, socket) => sum + socket.bytesWritten, 0);
 const browser = await chromium.launch({
   executablePath: findChromium() ?? undefined,
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--enable-precise-memory-info'],
@@ -134,10 +138,8 @@ try {
     progress(`run ${i + 1} of ${runs}`);
     // "/" on a first visit: what comes before the first paint, then the whole download with the precache.
     {
-      const { context, page, cdp } = await phonePage({ serviceWorkers: 'allow' });
-      let bytes = 0;
-      await cdp.send('Network.enable');
-      cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
+      const { context, page } = await phonePage({ serviceWorkers: 'allow' });
+      sockets = new Set();
       await page.goto(`${url}?ads=nofill&adDelay=0`);
       const first = await bytesBeforeFirstPaint(page);
       results.paintMs.push(first.paint);
@@ -146,7 +148,7 @@ try {
       // The worker turns active once its install, the whole precache, is done.
       await page.evaluate(() => navigator.serviceWorker.ready);
       await page.waitForTimeout(300);
-      results.firstVisitBytes.push(bytes);
+      results.firstVisitBytes.push(sentSince(sockets));
       await context.close();
     }
     // The static page and the direct open of the lesson, one after the other in the same run.

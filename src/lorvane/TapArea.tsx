@@ -10,8 +10,11 @@ export function TapArea({
   style,
   refTo,
   testId,
+  lang,
 }: {
   label?: string;
+  /** The language of the label and content, where it is not the page's. */
+  lang?: string;
   onTap: () => Promise<void> | void;
   children: ReactNode;
   style?: CSSProperties;
@@ -28,6 +31,7 @@ export function TapArea({
       role="button"
       tabIndex={0}
       aria-label={label}
+      lang={lang}
       data-testid={testId}
       onClick={tap}
       onKeyDown={(e) => {

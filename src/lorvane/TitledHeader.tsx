@@ -13,7 +13,7 @@ export function TitledHeader({ title, onBack, height = 56, elevation = 2 }: { ti
       height={height}
       centerTitle
       leading={<BackChevron onTap={onBack} />}
-      title={<span style={{ ...textStyleCss(styled(theme.headlineMedium, 'Outfit', theme.info, { fontSize: 25 })), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>}
+      title={<span role="heading" aria-level={1} style={{ ...textStyleCss(styled(theme.headlineMedium, 'Outfit', theme.info, { fontSize: 25 })), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>}
     />
   );
 }

@@ -2,6 +2,7 @@
 // and the app name, in white tints on the brand purple. Frames are drawn on a
 // canvas in headless Chromium and encoded here with gifenc.
 //   node tools/assets/make-splash.mjs
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import gifenc from 'gifenc';
 import { launch, rootPath } from './browser.mjs';
@@ -213,6 +214,9 @@ try {
   gif.finish();
   const out = rootPath('public/assets/images/Miravelt_(2).gif');
   fs.writeFileSync(out, gif.bytes());
+  // gifenc writes every frame whole; gifsicle crops each to what changed, with the same pixels.
+  const squeezed = spawnSync('gifsicle', ['--batch', '-O3', out], { stdio: 'inherit' });
+  if (squeezed.error || squeezed.status !== 0) console.warn('gifsicle not found (Debian: apt-get install gifsicle): the GIF stays unoptimised.');
   console.log(`${out}: ${fs.statSync(out).size} bytes, ${FRAMES} frames`);
 } finally {
   await browser.close();

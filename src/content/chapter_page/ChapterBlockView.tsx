@@ -31,8 +31,10 @@ function TextBlockView({ block, theme }: { block: TextBlock; theme: LorvaneTheme
   });
   const gaps = { ...look.gaps, ...block.gaps };
   const placement = block.placement ?? look.placement;
+  // Headings read as headings to assistive technology, in their own looks.
+  const heading = block.kind === 'Heading' ? { role: 'heading', 'aria-level': 2 } : block.kind === 'SubHeading' ? { role: 'heading', 'aria-level': 3 } : {};
   return (
-    <div data-block={block.kind} style={{ ...padding(gaps), alignSelf: alignSelf[placement], maxWidth: '100%', boxSizing: 'border-box' }}>
+    <div data-block={block.kind} {...heading} style={{ ...padding(gaps), alignSelf: alignSelf[placement], maxWidth: '100%', boxSizing: 'border-box' }}>
       <div style={{ ...textStyleCss(style), whiteSpace: 'pre-wrap', overflowWrap: 'break-word', textAlign: block.textAlign ?? 'start', tabSize: 4, lineHeight: 1.45 }}>
         {block.text}
       </div>

@@ -87,7 +87,7 @@ export function ChapterPage({ lesson }: { lesson: LessonDescription }) {
       elevation={2}
       height={headerHeight}
       title={
-        <div data-testid="chapter-title" style={{ alignSelf: 'flex-start', width: '100%', display: 'flex', justifyContent: 'center', maxHeight: headerHeight, overflow: 'hidden' }}>
+        <div data-testid="chapter-title" role="heading" aria-level={1} lang="ne" style={{ alignSelf: 'flex-start', width: '100%', display: 'flex', justifyContent: 'center', maxHeight: headerHeight, overflow: 'hidden' }}>
           {title}
         </div>
       }
@@ -122,7 +122,7 @@ export function ChapterPage({ lesson }: { lesson: LessonDescription }) {
         controller={controller}
         bodyStyle={{ paddingLeft: 'env(safe-area-inset-left)', paddingRight: 'env(safe-area-inset-right)', paddingBottom: 'env(safe-area-inset-bottom)' }}
       >
-        <div data-testid="chapter-body" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <div data-testid="chapter-body" lang="ne" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           {lesson.blocks.map((block, i) => (
             <ChapterBlockView key={i} block={block} context={blockContext} next={lesson.blocks[i + 1]} />
           ))}

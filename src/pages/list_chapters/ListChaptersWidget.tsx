@@ -1,5 +1,5 @@
 import { Paper } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AnimationInfo, AnimationTrigger, animateOnPageLoad, effects } from '../../lorvane/animations';
 import { Curves } from '../../lorvane/curves';
 import { loadInterstitialAd, showInterstitialAd } from '../../lorvane/interstitial';
@@ -39,6 +39,23 @@ export function ListChaptersWidget() {
   const nav = useNav();
   const opening = useRef(false);
 
+  useEffect(() => {
+    // The lessons' code arrives while the student looks at the list, one chunk per idle moment,
+    // so that a tap opens its lesson at once.
+    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 50));
+    const cancel = window.cancelIdleCallback ?? window.clearTimeout;
+    let handle = 0;
+    const next = (i: number) => {
+      if (i >= chapterRows.length) return;
+      handle = idle(() => {
+        nav.router.preload(chapterRows[i]!.route);
+        next(i + 1);
+      });
+    };
+    next(0);
+    return () => cancel(handle);
+  }, [nav.router]);
+
   const openLesson = async (row: ChapterRow) => {
     // A second tap while the first is still opening its lesson would stack two pages.
     if (opening.current) return;
@@ -77,7 +94,7 @@ export function ListChaptersWidget() {
       <div key={row.lesson} style={{ padding: `12px 16px ${last ? 20 : 0}px 16px` }}>
         {animateOnPageLoad(
           <Paper elevation={20} sx={{ borderRadius: '8px' }}>
-            <TapArea label={row.title.trim()} onTap={() => void openLesson(row)} style={{ background: '#FFFFFF', border: `4px solid ${brand}`, borderRadius: 8, overflow: 'hidden' }}>
+            <TapArea label={row.title.trim()} lang="ne" onTap={() => void openLesson(row)} style={{ background: '#FFFFFF', border: `4px solid ${brand}`, borderRadius: 8, overflow: 'hidden' }}>
               <div style={{ padding: '12px 0 12px 16px', overflowX: row.scrollsSideways ? 'auto' : 'hidden', whiteSpace: 'nowrap' }}>{text}</div>
             </TapArea>
           </Paper>,
