@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { makerSiteUrl } from '../src/lorvane/settings';
 import { clickTwiceAtOnce, debugLog, open, outsideCalls, recordOutsideCalls, stackPaths, tapRepeatedly, waitForShell } from './helpers';
 
 test.beforeEach(async ({ page }) => {
@@ -71,7 +72,7 @@ test.describe('controls run one action at a time', () => {
     await home(page);
     await clickTwiceAtOnce(tile(page, 6));
     await page.waitForTimeout(300);
-    expect((await outsideCalls(page)).opened).toEqual(['https://miravelt.app/']);
+    expect((await outsideCalls(page)).opened).toEqual([new URL(makerSiteUrl).href]);
   });
 
   test('a double tap on a faculty shows one rewarded ad and opens one link', async ({ page }) => {

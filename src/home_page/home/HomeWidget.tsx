@@ -45,7 +45,7 @@ export function HomeWidget() {
     model.aboutAdOutcome = outcome;
     if (outcome) loadInterstitialAd(rewardedAdUnitId, true);
     else showMessage('Something went wrong!');
-    pushNamed(nav, 'About_us');
+    await pushNamed(nav, 'About_us');
     rebuild((n) => n + 1);
   };
 
@@ -53,8 +53,7 @@ export function HomeWidget() {
     const action = tile.action;
     switch (action.kind) {
       case 'push':
-        pushNamed(nav, action.route, action.transition ? TransitionInfo.extra(action.transition[0], action.transition[1]) : undefined);
-        return;
+        return pushNamed(nav, action.route, action.transition ? TransitionInfo.extra(action.transition[0], action.transition[1]) : undefined);
       case 'website':
         return launchURL(makerSiteUrl);
       case 'aboutWithAd':

@@ -25,7 +25,7 @@ export function safePop(context: NavContext): void {
   else router.go('/');
 }
 
-/** Pushes a route by name, optionally with a navigation extra; does nothing once the page has left. */
-export function pushNamed(context: NavContext, name: RouteName, extra?: Record<string, unknown>): void {
-  context.router.pushNamed(name, { ...(extra ? { extra } : {}), from: context.entry.key });
+/** Pushes a route by name, optionally with a navigation extra; does nothing once the page has left. Resolves once pushed. */
+export function pushNamed(context: NavContext, name: RouteName, extra?: Record<string, unknown>): Promise<void> {
+  return context.router.pushNamed(name, { ...(extra ? { extra } : {}), from: context.entry.key });
 }

@@ -137,9 +137,10 @@ export class LvRouter extends ChangeNotifier {
   /**
    * Pushes the route of `name`; `extra` is the navigation's payload. With `from`, the push
    * happens only while that page is still on the stack (it may have left while awaiting). A page
-   * whose code has not arrived yet is pushed once it has, under the same check.
+   * whose code has not arrived yet is pushed once it has, under the same check; the answer
+   * resolves when the push is done (or dropped), so that a control can wait for it.
    */
-  pushNamed(name: RouteName, options: { extra?: Record<string, unknown>; from?: string } = {}): void {
+  pushNamed(name: RouteName, options: { extra?: Record<string, unknown>; from?: string } = {}): Promise<void> {
     const route = this.routeNamed(name);
     const from = options.from ?? this.top.key;
     const push = () => {
@@ -152,9 +153,9 @@ export class LvRouter extends ChangeNotifier {
     };
     if (!route.lazy || route.lazy.loaded) {
       push();
-      return;
+      return Promise.resolve();
     }
-    route.lazy.load().then(push, (error: unknown) => {
+    return route.lazy.load().then(push, (error: unknown) => {
       this.log(`could not load ${name}: ${String(error)}`);
       push();
     });

@@ -71,7 +71,7 @@ export function ListChaptersWidget() {
         if (row.clearsMessages) clearMessages();
         showMessage(row.failureMessage);
       }
-      pushNamed(nav, row.route);
+      await pushNamed(nav, row.route);
       rebuild((n) => n + 1);
     } finally {
       opening.current = false;
