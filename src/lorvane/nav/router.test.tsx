@@ -37,7 +37,9 @@ describe('a route with an asynchronous parameter', () => {
   ])('shows the deferred view until its parameters complete, then the page (%s)', async (_name, value, text) => {
     const answer = gate<unknown>();
     const r = makeRouter(() => answer.promise);
-    act(() => r.pushNamed('Version', { extra: { id: '7' } }));
+    act(() => {
+      void r.pushNamed('Version', { extra: { id: '7' } });
+    });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText(/^version/)).toBeNull();
     await act(async () => answer.open(value));
@@ -67,7 +69,9 @@ describe('a route with an asynchronous parameter', () => {
 
   it('builds a page without such a parameter at once', () => {
     const r = makeRouter(async () => 1);
-    act(() => r.pushNamed('Version', { extra: { other: '7' } }));
+    act(() => {
+      void r.pushNamed('Version', { extra: { other: '7' } });
+    });
     expect(screen.getByText('version {}')).toBeTruthy();
   });
 });
