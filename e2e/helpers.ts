@@ -104,3 +104,23 @@ export function outsideCalls(page: Page) {
     return { opened: [...w.__opened], shared: [...w.__shared] };
   });
 }
+
+/**
+ * Drags one finger from (x, y) by dy in small steps, then lifts it; `hold` keeps the finger
+ * still for that many ms first, so that the drag ends without a fling.
+ */
+export async function touchDrag(page: Page, x: number, y: number, dy: number, { steps = 10, hold = 0 }: { steps?: number; hold?: number } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  const move = (to: number) => cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: to }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i += 1) {
+    await move(y + (dy * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  for (let t = 0; t < hold; t += 50) {
+    await move(y + dy);
+    await page.waitForTimeout(50);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
