@@ -45,11 +45,21 @@ test('the splash picture grows or shrinks to fit inside the page, square and cen
   }
 });
 
-test('tabs switch and the selected one is marked by its larger label', async ({ page }) => {
+test('tabs switch and the selected one is marked by its larger label; nothing else moves', async ({ page }) => {
   await open(page, '/');
   await waitForShell(page);
+  const places = () =>
+    Promise.all(
+      (['Home', 'Guide', 'Book'] as const).map(async (label) => {
+        const item = tab(page, label);
+        return { item: await item.boundingBox(), icon: await item.locator('svg').boundingBox() };
+      }),
+    );
+  const onHome = await places();
   const guide = tab(page, 'Guide');
   await guide.click();
+  await page.waitForTimeout(150);
+  expect(await places()).toEqual(onHome);
   await expect(page.getByText('Chapters', { exact: true })).toBeVisible();
   await expect(guide.locator('.MuiBottomNavigationAction-label')).toHaveCSS('font-size', '14px');
   await expect(tab(page, 'Home').locator('.MuiBottomNavigationAction-label')).toHaveCSS('font-size', '12px');
