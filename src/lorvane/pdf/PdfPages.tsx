@@ -43,7 +43,7 @@ class BlankOnError extends Component<{ onError: () => void; children: ReactNode 
 }
 
 /** The largest width at which a page of this shape fits whole inside the box. */
-export function fittedPageWidth(page: { width: number; height: number }, box: { width: number; height: number }) {
+function fittedPageWidth(page: { width: number; height: number }, box: { width: number; height: number }) {
   if (page.width <= 0 || page.height <= 0 || box.width <= 0 || box.height <= 0) return 0;
   // The renderer floors the drawn size, so an exact width never spills past the box.
   return Math.min(box.width, (box.height * page.width) / page.height);
