@@ -22,11 +22,44 @@ test('a cold start shows the splash on the brand colour for about 1.5 s, then th
   for (const label of ['Home', 'Guide', 'Book']) await expect(tab(page, label as 'Home')).toBeVisible();
 });
 
-test('tabs switch and the selected one is marked by its larger label', async ({ page }) => {
+test('the splash picture grows or shrinks to fit inside the page, square and centred', async ({ page }) => {
+  for (const [width, height, side] of [
+    [800, 1280, 800],
+    [1280, 800, 800],
+    [300, 600, 300],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await open(page, '/');
+    const picture = page.getByTestId('splash').locator('img');
+    await expect.poll(() => picture.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+    // The drawn picture inside the element's box, as 'object-fit' places it.
+    const drawn = await picture.evaluate((el: HTMLImageElement) => {
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      const scale = style.objectFit === 'contain' ? Math.min(box.width / el.naturalWidth, box.height / el.naturalHeight) : box.width / el.naturalWidth;
+      const [w, h] = [el.naturalWidth * scale, el.naturalHeight * scale];
+      const [px, py] = style.objectPosition.split(' ').map((v) => parseFloat(v) / 100);
+      return { x: box.x + (box.width - w) * px!, y: box.y + (box.height - h) * py!, w, h };
+    });
+    expect(drawn).toEqual({ x: (width - side) / 2, y: (height - side) / 2, w: side, h: side });
+  }
+});
+
+test('tabs switch and the selected one is marked by its larger label; nothing else moves', async ({ page }) => {
   await open(page, '/');
   await waitForShell(page);
+  const places = () =>
+    Promise.all(
+      (['Home', 'Guide', 'Book'] as const).map(async (label) => {
+        const item = tab(page, label);
+        return { item: await item.boundingBox(), icon: await item.locator('svg').boundingBox() };
+      }),
+    );
+  const onHome = await places();
   const guide = tab(page, 'Guide');
   await guide.click();
+  await page.waitForTimeout(150);
+  expect(await places()).toEqual(onHome);
   await expect(page.getByText('Chapters', { exact: true })).toBeVisible();
   await expect(guide.locator('.MuiBottomNavigationAction-label')).toHaveCSS('font-size', '14px');
   await expect(tab(page, 'Home').locator('.MuiBottomNavigationAction-label')).toHaveCSS('font-size', '12px');

@@ -152,5 +152,76 @@ export function clickTwiceAtOnce(target: Locator) {
   return target.evaluate((el: HTMLElement) => {
     el.click();
     el.click();
+
+/**
+ * Drags one finger from (x, y) by dy in small steps, then lifts it; `hold` keeps the finger
+ * still for that many ms first, so that the drag ends without a fling.
+ */
+export async function touchDrag(page: Page, x: number, y: number, dy: number, { steps = 10, hold = 0 }: { steps?: number; hold?: number } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  const move = (to: number) => cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: to }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i += 1) {
+    await move(y + (dy * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  for (let t = 0; t < hold; t += 50) {
+    await move(y + dy);
+    await page.waitForTimeout(50);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Places on the page where two non-zero vertical margins meet in a block flow and merge into
+ * one, so that two stated gaps no longer add up. Empty when every gap adds up.
+ */
+export function mergingMargins(page: Page) {
+  return page.evaluate(() => {
+    const style = (el: Element) => getComputedStyle(el);
+    const px = (value: string) => parseFloat(value) || 0;
+    const inFlowBlock = (el: Element) => {
+      const s = style(el);
+      return ['block', 'list-item', 'table', 'flow-root'].includes(s.display) && s.float === 'none' && !['absolute', 'fixed'].includes(s.position);
+    };
+    const blockFlow = (el: Element) => ['block', 'list-item', 'flow-root', 'inline-block'].includes(style(el).display);
+    // A box whose own margins join its children's: a plain block that starts no formatting context.
+    const joinsChildren = (el: Element) => {
+      const s = style(el);
+      const parent = el.parentElement && style(el.parentElement);
+      return ['block', 'list-item'].includes(s.display) && s.overflow === 'visible' && !['absolute', 'fixed'].includes(s.position) && s.float === 'none' && !(parent && /flex|grid/.test(parent.display));
+    };
+    const kids = (el: Element) => [...el.children].filter(inFlowBlock);
+    const name = (el: Element) => `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30)}"`;
+    // The margins that meet at an element's top or bottom edge: its own and those of the children they join.
+    const edge = (el: Element, side: 'Top' | 'Bottom'): string[] => {
+      const s = style(el);
+      const own = px(s[`margin${side}`]) ? [`${name(el)} ${px(s[`margin${side}`])}`] : [];
+      const children = kids(el);
+      const child = side === 'Top' ? children[0] : children.at(-1);
+      if (!child || !joinsChildren(el) || px(s[`padding${side}`]) || px(s[`border${side}Width`])) return own;
+      const a = el.getBoundingClientRect();
+      const b = child.getBoundingClientRect();
+      const touching = side === 'Top' ? Math.abs(a.top - b.top) < 0.5 : Math.abs(a.bottom - b.bottom) < 0.5;
+      return touching ? [...own, ...edge(child, side)] : own;
+    };
+    const found = new Set<string>();
+    for (const el of document.querySelectorAll('body *')) {
+      if (!el.getClientRects().length) continue;
+      if (joinsChildren(el)) {
+        for (const side of ['Top', 'Bottom'] as const) {
+          const meeting = edge(el, side);
+          if (meeting.length > 1) found.add(meeting.join(' + '));
+        }
+      }
+      if (!blockFlow(el)) continue;
+      const children = kids(el);
+      for (let i = 1; i < children.length; i += 1) {
+        const meeting = [...edge(children[i - 1]!, 'Bottom'), ...edge(children[i]!, 'Top')];
+        if (meeting.length > 1) found.add(meeting.join(' + '));
+      }
+    }
+    return [...found];
   });
 }

@@ -104,4 +104,20 @@ test.describe('the drawer', () => {
     await expect.poll(async () => (await debugLog(page)).includes('Button pressed ...')).toBe(true);
     await expect(page).toHaveURL(/\/$/);
   });
+  test('the copyright label fits again when Readex Pro arrives after the first fit, never cut', async ({ page }) => {
+    // A first visit on a slow line: the label is fitted while the fallback font shows.
+    await page.route(/readex-pro.*\.woff2$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await home(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const label = page.getByTestId('home-drawer').getByRole('button', { name: /2024 Miravelt/ }).locator('[data-font-size]');
+    const read = () =>
+      label.evaluate((el) => ({ readex: document.fonts.check('500 16px "Readex Pro"'), size: Number(el.dataset.fontSize), cut: el.scrollWidth > el.clientWidth }));
+    expect(await read()).toMatchObject({ readex: false, cut: false });
+    await expect.poll(async () => (await read()).readex, { timeout: 5000 }).toBe(true);
+    await expect.poll(async () => (await read()).cut).toBe(false);
+    expect((await read()).size).toBeGreaterThanOrEqual(12);
+  });
 });

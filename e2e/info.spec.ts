@@ -119,3 +119,30 @@ test('the version page is reached by its path and has no back control', async ({
   await expect(page.getByText('Dummy Page')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 });
+
+test('the Other apps picture is scaled to its box width and centred in it, portrait and landscape', async ({ page }) => {
+  for (const [width, height] of [
+    [412, 915],
+    [915, 412],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await open(page, '/moreApps');
+    const picture = page.getByRole('img', { name: 'Coming soon' });
+    await expect.poll(() => picture.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+    const box = (await page.getByTestId('more-apps-picture').boundingBox())!;
+    expect(box.width).toBe(width);
+    expect(box.height).toBeCloseTo(height * 0.2, 0);
+    const drawn = await picture.evaluate((el: HTMLImageElement) => {
+      const r = el.getBoundingClientRect();
+      const fit = getComputedStyle(el).objectFit;
+      // The drawn size inside the element, as 'object-fit' scales the picture.
+      if (fit === 'fill') return { w: r.width, h: r.height, centre: r.y + r.height / 2 };
+      const scale = fit === 'contain' ? Math.min(r.width / el.naturalWidth, r.height / el.naturalHeight) : Math.max(r.width / el.naturalWidth, r.height / el.naturalHeight);
+      return { w: el.naturalWidth * scale, h: el.naturalHeight * scale, centre: r.y + r.height / 2 };
+    });
+    expect(drawn.w).toBeCloseTo(width, 0);
+    expect(drawn.h).toBeCloseTo((width * 2) / 5, 0);
+    expect(drawn.centre).toBeCloseTo(box.y + box.height / 2, 0);
+    await expect(page.getByTestId('more-apps-picture')).toHaveCSS('overflow', 'hidden');
+  }
+});

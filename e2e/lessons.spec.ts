@@ -30,12 +30,35 @@ test.describe('every written lesson', () => {
   }
 });
 
-test('lessons 10 and 11 shrink a title that does not fit, never below 12', async ({ page }) => {
-  for (const n of [10, 11]) {
+/** The title's font size and where each of its lines starts, beside the start of the title's own box. */
+function titleLines(page: Page) {
+  return page.getByTestId('chapter-title').evaluate(async (area) => {
+    await document.fonts.ready;
+    const text = area.firstElementChild as HTMLElement;
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const starts = new Map<number, number>();
+    for (const r of range.getClientRects()) if (r.width) starts.set(Math.round(r.bottom), Math.min(starts.get(Math.round(r.bottom)) ?? Infinity, r.left));
+    return { size: parseFloat(getComputedStyle(text).fontSize), start: text.getBoundingClientRect().left, lines: [...starts.values()] };
+  });
+}
+
+test('lessons 10 and 11 shrink a title only when it does not fit, never below 12, and wrap it as a plain title wraps', async ({ page }) => {
+  for (const [n, width, size] of [
+    [10, 412, 15],
+    [11, 412, 15],
+    [10, 130, 12],
+    [11, 120, 14],
+    [2, 130, 15],
+  ] as const) {
+    await page.setViewportSize({ width, height: 915 });
     await openLesson(page, n);
-    const size = Number(await page.getByTestId('chapter-title').locator('[data-font-size]').getAttribute('data-font-size'));
-    expect(size).toBeGreaterThanOrEqual(12);
-    expect(size).toBeLessThanOrEqual(15);
+    await expect.poll(async () => (await titleLines(page)).size, `lesson ${n} at ${width} wide`).toBe(size);
+    const title = await titleLines(page);
+    if (width < 412) {
+      expect(title.lines.length).toBeGreaterThan(1);
+      for (const start of title.lines) expect(start, `lesson ${n}: every line starts at the start`).toBeCloseTo(title.start, 0);
+    }
   }
 });
 

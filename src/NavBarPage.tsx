@@ -54,7 +54,8 @@ export function NavBarPage({ initialPage, pages }: { initialPage?: TabName; page
                 minWidth: 0,
                 flex: 1,
                 '&.Mui-selected': { color: white },
-                '& .MuiBottomNavigationAction-label': { fontSize: 12, transition: 'font-size 0.1s', fontFamily: '"Noto Sans", "Noto Sans Devanagari", sans-serif' },
+                // One line height for both label sizes, so the larger label moves no icon.
+                '& .MuiBottomNavigationAction-label': { fontSize: 12, lineHeight: '19px', transition: 'font-size 0.1s', fontFamily: '"Noto Sans", "Noto Sans Devanagari", sans-serif' },
                 '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 14 },
               }}
             />

@@ -17,6 +17,7 @@ export function AutoSizeText({ text, style, fontSize, minFontSize, maxLines, max
   const ref = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(fontSize);
   const [width, setWidth] = useState(0);
+  const [fontLoads, setFontLoads] = useState(0);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -24,6 +25,20 @@ export function AutoSizeText({ text, style, fontSize, minFontSize, maxLines, max
     const observer = new ResizeObserver(() => setWidth(element.parentElement?.clientWidth ?? 0));
     if (element.parentElement) observer.observe(element.parentElement);
     return () => observer.disconnect();
+  }, []);
+
+  // A web font that arrives after the first fit changes the text's width: fit again.
+  useLayoutEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (!fonts) return;
+    let live = true;
+    const refit = () => live && setFontLoads((n) => n + 1);
+    fonts.addEventListener('loadingdone', refit);
+    if (fonts.status === 'loading') void fonts.ready.then(refit);
+    return () => {
+      live = false;
+      fonts.removeEventListener('loadingdone', refit);
+    };
   }, []);
 
   useLayoutEffect(() => {
@@ -42,7 +57,7 @@ export function AutoSizeText({ text, style, fontSize, minFontSize, maxLines, max
       element.style.fontSize = `${next}px`;
     }
     setSize(next);
-  }, [text, fontSize, minFontSize, maxLines, maxHeight, width]);
+  }, [text, fontSize, minFontSize, maxLines, maxHeight, width, fontLoads]);
 
   const lineStyle: CSSProperties =
     maxLines === 1

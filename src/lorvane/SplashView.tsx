@@ -19,7 +19,8 @@ export function SplashView() {
       <img
         src="/assets/images/Miravelt_(2).gif"
         alt="Miravelt"
-        style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+        // The box is the whole page; 'contain' scales the picture up or down to fit inside it.
+        style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
       />
     </div>
   );

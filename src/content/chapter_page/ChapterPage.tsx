@@ -76,7 +76,7 @@ export function ChapterPage({ lesson }: { lesson: LessonDescription }) {
   const titleStyle = textStyleCss(styled(theme.headlineMedium, 'Outfit', theme.info, { fontSize: 15 }));
   const title =
     lesson.titleKind === 'shrink' ? (
-      <AutoSizeText text={lesson.title} style={{ ...titleStyle, textAlign: 'center' }} fontSize={15} minFontSize={12} maxHeight={headerHeight} />
+      <AutoSizeText text={lesson.title} style={{ ...titleStyle, textAlign: 'start' }} fontSize={15} minFontSize={12} maxHeight={headerHeight} />
     ) : (
       <span style={{ ...titleStyle, whiteSpace: 'pre-wrap', textAlign: lesson.titleKind === 'centred' ? 'center' : 'start', display: 'block' }}>{lesson.title}</span>
     );

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { LorvaneModel } from '../../lorvane/LorvaneModel';
 import { safePop, useNav } from '../../lorvane/nav/navContext';
 import { PageScaffold, usePageModel, useScaffoldKey } from '../../lorvane/pageTemplate';
@@ -27,13 +28,14 @@ export function PrivacyAndPolicyWidget() {
   return (
     <PageScaffold model={model} scaffoldKey={scaffoldKey} backgroundColor={0xfff1f4f8} testId="privacy">
       <TitledHeader title="Privacy and Policy" onBack={() => safePop(nav)} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)' }}>
+      {/* A flex column, so that each paragraph's 10 all round adds to its neighbour's gap instead of merging with it. */}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', padding: '0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)' }}>
         <p style={{ ...paragraph(theme), margin: 10 }}>{privacyOpening}</p>
         {sections.map(([title, body]) => (
-          <div key={title}>
-            <h2 style={{ ...heading, textAlign: 'start', margin: '0 10px' }}>{title}</h2>
+          <Fragment key={title}>
+            <h2 style={{ ...heading, textAlign: 'start', margin: '0 10px', alignSelf: 'flex-start' }}>{title}</h2>
             <p style={{ ...paragraph(theme), margin: 10 }}>{body}</p>
-          </div>
+          </Fragment>
         ))}
         <p style={{ ...paragraph(theme), margin: '10px 10px 40px' }}>{privacyClosing}</p>
       </div>

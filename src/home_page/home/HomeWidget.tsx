@@ -154,8 +154,9 @@ export function HomeWidget() {
       drawer={{ width: drawerWidth, elevation: 16, color: theme.guidetheme, content: <HomeDrawer theme={theme} nav={nav} width={drawerWidth} screenHeight={screen.height} /> }}
     >
       <FloatingHeaderScrollView header={header} headerHeight={headerHeight}>
-        <div style={{ paddingTop: 16 }}>
-          <h2 style={{ ...textStyleCss(styled(theme.headlineLarge, 'Outfit', 0xff601eb6, { fontSize: 22 })), margin: '10px 0 10px 15px' }}>Explore Categories</h2>
+        {/* A flex column: the heading's 10 below and the grid's 16 above add up instead of merging. */}
+        <div style={{ paddingTop: 16, display: 'flex', flexDirection: 'column' }}>
+          <h2 style={{ ...textStyleCss(styled(theme.headlineLarge, 'Outfit', 0xff601eb6, { fontSize: 22 })), margin: '10px 0 10px 15px', alignSelf: 'flex-start' }}>Explore Categories</h2>
           <div style={{ marginTop: 16 }}>{rows}</div>
         </div>
       </FloatingHeaderScrollView>

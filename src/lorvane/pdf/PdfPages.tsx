@@ -1,6 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Component, Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { Document, Page, pdfjs } from 'react-pdf';
 import { useScreenSize } from '../screen';
 
@@ -18,6 +19,9 @@ const documentOptions = {
   verbosity: 0,
 };
 
+/** Pages this far from the current one are drawn; the others hold no canvas. */
+const pagesAround = 1;
+
 function Spinner() {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -26,66 +30,117 @@ function Spinner() {
   );
 }
 
-/** One page, rendered once it comes near the view, fading in over its spinner. */
-function LazyPage({ pageNumber, width, root }: { pageNumber: number; width: number; root: HTMLElement | null }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(pageNumber === 1);
+/** Nothing in place of a page whose loading or drawing failed; the other pages go on. */
+class BlankOnError extends Component<{ onError: () => void; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch() {
+    this.props.onError();
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** The largest width at which a page of this shape fits whole inside the box. */
+function fittedPageWidth(page: { width: number; height: number }, box: { width: number; height: number }) {
+  if (page.width <= 0 || page.height <= 0 || box.width <= 0 || box.height <= 0) return 0;
+  // The renderer floors the drawn size, so an exact width never spills past the box.
+  return Math.min(box.width, (box.height * page.width) / page.height);
+}
+
+/** One box-sized page slot: the page fitted and centred inside it, fading in over its spinner. */
+function PageSlot({ pdf, pageNumber, box, near }: { pdf: PDFDocumentProxy; pageNumber: number; box: { width: number; height: number }; near: boolean }) {
+  const [shape, setShape] = useState<{ width: number; height: number } | null>(null);
   const [rendered, setRendered] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    const element = ref.current;
-    if (!element || near || !root) return;
-    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setNear(true), { root, rootMargin: '400px 0px' });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [near, root]);
+    if (!near || shape) return;
+    let live = true;
+    pdf.getPage(pageNumber).then(
+      (page) => {
+        const viewport = page.getViewport({ scale: 1 });
+        if (live) setShape({ width: viewport.width, height: viewport.height });
+      },
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [near, shape, pdf, pageNumber]);
 
+  // A page that leaves the neighbourhood gives its canvas back and fades in again when it returns.
+  useEffect(() => {
+    if (!near) setRendered(false);
+  }, [near]);
+
+  const width = shape ? fittedPageWidth(shape, box) : 0;
+  const done = () => setRendered(true);
   return (
-    <div ref={ref} data-pdf-page={pageNumber} style={{ position: 'relative', width, minHeight: rendered ? undefined : width * 1.414, marginBottom: 8 }}>
-      {!rendered ? <Spinner /> : null}
-      {near && width > 0 ? (
+    <div
+      data-pdf-page={pageNumber}
+      style={{ position: 'relative', height: box.height, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+    >
+      {near && !rendered && !failed ? <Spinner /> : null}
+      {near && width > 0 && !failed ? (
         <div style={{ opacity: rendered ? 1 : 0, transition: 'opacity 1s' }}>
-          <Page
-            pageNumber={pageNumber}
-            width={width}
-            renderTextLayer={false}
-            renderAnnotationLayer={false}
-            loading={null}
-            error={<div />}
-            onRenderSuccess={() => setRendered(true)}
-            onRenderError={() => setRendered(true)}
-          />
+          <BlankOnError onError={() => setFailed(true)}>
+            <Suspense fallback={null}>
+              <Page
+                pageNumber={pageNumber}
+                width={width}
+                renderTextLayer={false}
+                renderAnnotationLayer={false}
+                loading={null}
+                error={null}
+                onRenderSuccess={done}
+                onRenderError={() => setFailed(true)}
+              />
+            </Suspense>
+          </BlankOnError>
         </div>
       ) : null}
     </div>
   );
 }
 
-/** The document's pages in a vertically scrolling box; an empty box when it cannot be opened. */
+/**
+ * The document as a vertical page view: one page at a time fills the box, and a swipe
+ * settles on the next or previous page. An empty box when the document cannot be opened.
+ */
 export default function PdfPages({ file, height }: { file: string; height: number }) {
-  const [numPages, setNumPages] = useState(0);
-  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const [pdf, setPdf] = useState<PDFDocumentProxy | null>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(0);
+  const [current, setCurrent] = useState(0);
 
   const screen = useScreenSize();
   // Measured again once the document has its pages and whenever the screen changes size.
   useLayoutEffect(() => {
-    if (box) setWidth(box.clientWidth);
-  }, [box, screen.width, numPages]);
+    if (scroller) setWidth(scroller.clientWidth);
+  }, [scroller, screen.width, pdf]);
+
+  const box = { width, height };
+  const onScroll = () => {
+    if (scroller) setCurrent(Math.round(scroller.scrollTop / height));
+  };
 
   return (
-    <div ref={setBox} data-testid="pdf-scroll" style={{ position: 'relative', height, overflowY: 'auto', overflowX: 'hidden' }}>
-      <Document
-        file={file}
-        options={documentOptions}
-        loading={<Spinner />}
-        error={<div data-pdf-error="" />}
-        onLoadSuccess={(doc) => setNumPages(doc.numPages)}
-        onLoadError={() => setNumPages(0)}
-      >
-        {Array.from({ length: numPages }, (_, i) => (
-          <LazyPage key={i} pageNumber={i + 1} width={width} root={box} />
-        ))}
+    <div
+      ref={setScroller}
+      data-testid="pdf-scroll"
+      onScroll={onScroll}
+      style={{ position: 'relative', height, overflowY: 'auto', overflowX: 'hidden', scrollSnapType: 'y mandatory', overscrollBehavior: 'contain', scrollbarWidth: 'none' }}
+    >
+      <Document file={file} options={documentOptions} loading={<Spinner />} error={<div data-pdf-error="" />} onLoadSuccess={setPdf} onLoadError={() => setPdf(null)}>
+        {pdf
+          ? Array.from({ length: pdf.numPages }, (_, i) => (
+              <PageSlot key={i} pdf={pdf} pageNumber={i + 1} box={box} near={Math.abs(i - current) <= pagesAround} />
+            ))
+          : null}
       </Document>
     </div>
   );

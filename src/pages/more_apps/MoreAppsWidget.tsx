@@ -28,7 +28,10 @@ export function MoreAppsWidget() {
         bodyStyle={{ paddingLeft: 'env(safe-area-inset-left)', paddingRight: 'env(safe-area-inset-right)', paddingBottom: 'env(safe-area-inset-bottom)', minHeight: 'calc(100% - 56px)', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
       >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <img src="/assets/images/coming_soon_(1).svg" alt="Coming soon" style={{ width: screen.width, height: screen.height * 0.2, objectFit: 'contain', marginBottom: 30, display: 'block' }} />
+          {/* Scaled to the box's width and centred in it; what stands past the box is clipped. */}
+          <div data-testid="more-apps-picture" style={{ width: screen.width, height: screen.height * 0.2, marginBottom: 30, overflow: 'hidden', display: 'flex', alignItems: 'center', flex: 'none' }}>
+            <img src="/assets/images/coming_soon_(1).svg" alt="Coming soon" style={{ width: '100%', height: 'auto', flex: 'none', display: 'block' }} />
+          </div>
           <div style={{ alignSelf: 'stretch', marginBottom: 10 }}>
             <LorvaneAdBanner />
           </div>
