@@ -152,6 +152,8 @@ export function clickTwiceAtOnce(target: Locator) {
   return target.evaluate((el: HTMLElement) => {
     el.click();
     el.click();
+  });
+}
 
 /**
  * Drags one finger from (x, y) by dy in small steps, then lifts it; `hold` keeps the finger
