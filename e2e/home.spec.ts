@@ -70,6 +70,7 @@ test.describe('the About Us tile', () => {
   test('after a failed show opens the page with "Something went wrong!"', async ({ page }) => {
     await home(page, 'showfail');
     await tile(page, 7).click();
+    await expect(page).toHaveURL(/\/aboutUs$/);
     await page.goBack();
     await page.waitForTimeout(400);
     await tile(page, 7).click();
