@@ -104,10 +104,12 @@ function PageLayer({ router, entry, visible, top, atStart }: { router: LvRouter;
       data-path={entry.state.path}
       data-transition={transitionLabel(entry.transition)}
       aria-hidden={top ? undefined : true}
-      inert={!interactive}
+      inert={!top}
       style={{ ...layerStyle, visibility: visible ? 'visible' : 'hidden', zIndex: entry.serial }}
     >
       <PageContent router={router} entry={entry} refreshCount={router.refreshCount} />
+      {/* A shield, not inert: lifting inert restyles the whole page (a long lesson) as it settles. */}
+      {top && !interactive ? <div data-input-shield="" style={{ position: 'absolute', inset: 0, zIndex: 2147483647 }} /> : null}
     </div>
   );
 }
