@@ -107,7 +107,8 @@ test.describe('the drawer', () => {
   });
   test('the copyright label fits again when Readex Pro arrives after the first fit, never cut', async ({ page }) => {
     // A first visit on a slow line: the label is fitted while the fallback font shows.
-    await page.route(/readex-pro.*\.woff2$/, async (route) => {
+    // On the context, so that the service worker's precache of the font is slowed too.
+    await page.context().route(/readex-pro.*\.woff2$/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
     });
