@@ -10,7 +10,8 @@ test('a cold start shows the splash on the brand colour for about 1.5 s, then th
   const shownAt = await page.evaluate(
     () =>
       new Promise<number>((resolve) => {
-        const check = () => (document.querySelector('[data-testid="tab-shell"]') ? resolve(performance.now()) : requestAnimationFrame(check));
+        // The shell is built hidden under the splash: what counts is when it shows.
+        const check = () => (document.querySelector('[data-testid="tab-shell"]')?.checkVisibility() ? resolve(performance.now()) : requestAnimationFrame(check));
         check();
       }),
   );

@@ -19,9 +19,12 @@ export async function open(page: Page, path = '/', ads: { mode?: 'fill' | 'nofil
   await pagesBuilt(page);
 }
 
-/** Waits until every page on the stack has its code and has built (pages load on demand). */
+/** Waits until every page on the stack has its code and has built (pages load on demand), and a lesson has laid out all its blocks. */
 export async function pagesBuilt(page: Page) {
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-page-key]')].every((layer) => layer.firstElementChild));
+  await page.waitForFunction(() => {
+    const layers = [...document.querySelectorAll('[data-page-key]')];
+    return layers.length > 0 && layers.every((layer) => layer.firstElementChild) && !document.querySelector('[data-laid-out="false"]');
+  });
 }
 
 /** Waits until the tab shell is shown. */

@@ -162,3 +162,35 @@ test('lesson 12: word cards stand centred, and "Back to home" stacks the home sh
   await expect(page).toHaveURL(/\/chapter12$/);
   expect(await page.locator('[data-testid="chapter-12"] [data-scroll-body]').evaluate((el) => el.scrollTop)).toBe(offset);
 });
+
+test.describe('a long lesson on a slow phone', () => {
+  test.beforeEach(async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  });
+
+  test('shows its first screen at once and lays out the rest in the next frames', async ({ page }) => {
+    await page.goto('/chapter04?ads=nofill&adDelay=0');
+    const lessonBody = page.getByTestId('chapter-body');
+    await expect(lessonBody).toHaveAttribute('data-laid-out', 'false');
+    await expect(lessonBody.locator('> [data-block]')).toHaveCount(158);
+    await expect(page.getByTestId('chapter-title')).toBeVisible();
+    await expect(lessonBody).toHaveAttribute('data-laid-out', 'true', { timeout: 15000 });
+    // Once laid out, nothing of the lesson is held back from layout any more.
+    expect(await lessonBody.evaluate((el) => [...el.children].filter((b) => getComputedStyle(b).contentVisibility !== 'visible').length)).toBe(0);
+  });
+
+  test('a scroll to the end before the last slice ends at the true end', async ({ page }) => {
+    await page.goto('/chapter04?ads=nofill&adDelay=0');
+    const lessonBody = page.getByTestId('chapter-body');
+    await expect(lessonBody.locator('> [data-block]')).toHaveCount(158);
+    expect(await body(page).evaluate((el) => el.closest('[data-page-key]') !== null && document.querySelector('[data-laid-out="false"]') !== null)).toBe(true);
+    await body(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(lessonBody).toHaveAttribute('data-laid-out', 'true', { timeout: 15000 });
+    await page.waitForTimeout(100);
+    const end = await body(page).evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+    expect(end).toBeLessThanOrEqual(1);
+    const last = await blocks(page).last().boundingBox();
+    expect(last!.y + last!.height).toBeLessThanOrEqual(915 + 1);
+  });
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Activity, type ReactNode } from 'react';
 import { NavBarPage, type TabPages } from './NavBarPage';
 import type { AppStateNotifier } from './lorvane/AppStateNotifier';
 import { SplashView } from './lorvane/SplashView';
@@ -73,9 +73,20 @@ export async function preloadStartPage(notifier: AppStateNotifier, path: string)
 
 const tabRoutes: Partial<Record<RouteName, TabName>> = { list_chapters: 'list_chapters', book: 'book', Home: 'Home' };
 
-/** The splash while the splash flag is up, else the tab shell on "Home". */
+/**
+ * The splash while the splash flag is up, else the tab shell on "Home". The shell is built,
+ * hidden and without its effects, while the splash shows, so that ending the splash only reveals it.
+ */
 function startPage(notifier: AppStateNotifier): ReactNode {
-  return notifier.showingSplashImage ? <SplashView /> : <NavBarPage pages={tabPages} />;
+  const splash = notifier.showingSplashImage;
+  return (
+    <>
+      <Activity mode={splash ? 'hidden' : 'visible'}>
+        <NavBarPage pages={tabPages} />
+      </Activity>
+      {splash ? <SplashView /> : null}
+    </>
+  );
 }
 
 /** The route table's rows with their builders, in the stored order. */

@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createRouter, preloadStartPage } from './appRouter';
 import { hidestatusbar } from './custom_code/actions/hidestatusbar';
@@ -106,7 +106,8 @@ export async function main(): Promise<void> {
   await Promise.all([hidestatusbar(), preloadStartPage(AppStateNotifier.instance, window.location.pathname)]);
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element in the page.');
-  createRoot(root).render(<MyApp />);
+  // Built in slices that give way to the browser between them: a lesson's first build is long on a slow phone.
+  startTransition(() => createRoot(root).render(<MyApp />));
   if ('serviceWorker' in navigator && import.meta.env.PROD) {
     // A start that cannot tell leaves a new version for a later one.
     applyWaitingVersion().catch(() => {});

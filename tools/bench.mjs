@@ -75,7 +75,8 @@ async function bytesBeforeFirstPaint(page) {
 const settled = ([selector, count]) =>
   new Promise((resolve) => {
     const check = async () => {
-      if (document.querySelectorAll(selector).length !== count) return requestAnimationFrame(check);
+      // A lesson lays out its blocks in slices after its first frame: the end is the last slice.
+      if (document.querySelectorAll(selector).length !== count || document.querySelector('[data-laid-out="false"]')) return requestAnimationFrame(check);
       void document.body.getBoundingClientRect();
       await document.fonts.ready;
       requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
@@ -91,7 +92,8 @@ function longestTask(tasks, from, to = Infinity) {
 async function lessonTexts() {
   const { context, page } = await phonePage();
   await page.goto(`${url}chapter04?ads=nofill&adDelay=0`);
-  await page.waitForFunction((n) => document.querySelector('[data-testid="chapter-body"]')?.children.length === n, lessonBlocks);
+  // innerText is empty for what is not laid out yet: wait for the lesson's last layout slice.
+  await page.waitForFunction((n) => document.querySelector('[data-testid="chapter-body"]')?.children.length === n && document.querySelector('[data-laid-out="true"]'), lessonBlocks);
   const texts = await page.evaluate(() => [...document.querySelector('[data-testid="chapter-body"]').children].map((b) => b.innerText));
   await context.close();
   return texts;
@@ -126,6 +128,7 @@ const results = {
   directRatio: [],
   directLongest: [],
   tapOpenMs: [],
+  tapLaidOutMs: [],
   tapLongest: [],
   heapMB: [],
 };
@@ -182,12 +185,15 @@ try {
             'pointerdown',
             (event) => {
               const start = event.timeStamp;
+              let shown = 0;
               const check = () => {
                 const layer = document.querySelector('[data-path="/chapter04"]');
                 const body = layer?.querySelector('[data-testid="chapter-body"]');
                 const moving = layer?.getAnimations().some((a) => a.playState === 'running');
                 if (!body || body.children.length !== n || moving) return requestAnimationFrame(check);
-                requestAnimationFrame(() => requestAnimationFrame(() => resolve({ start, end: performance.now() })));
+                shown ||= performance.now();
+                if (body.getAttribute('data-laid-out') !== 'true') return requestAnimationFrame(check);
+                requestAnimationFrame(() => requestAnimationFrame(() => resolve({ start, shown, end: performance.now() })));
               };
               check();
             },
@@ -196,8 +202,9 @@ try {
         });
       }, lessonBlocks);
       await row.tap();
-      const { start, end } = await page.evaluate(() => window.__tapOpen);
-      results.tapOpenMs.push(end - start);
+      const { start, shown, end } = await page.evaluate(() => window.__tapOpen);
+      results.tapOpenMs.push(shown - start);
+      results.tapLaidOutMs.push(end - start);
       results.tapLongest.push(longestTask(await page.evaluate(() => window.__longTasks), start, end));
       results.heapMB.push((await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0)) / 1024 / 1024);
       await context.close();
@@ -232,6 +239,7 @@ line('static page of lesson 4, laid out with its fonts', results.staticMs, ms);
 line(`direct open of /chapter04 (${lessonBlocks} blocks laid out, fonts, two frames)`, results.directMs, ms);
 line('direct open / static page, within each run', results.directRatio, (x) => `${x.toFixed(2)}x`);
 line('direct open, longest task', results.directLongest, ms);
-line('tap-open from the chapter list to lesson 4 fully shown', results.tapOpenMs, ms);
-line('tap-open, longest task', results.tapLongest, ms);
+line('tap-open from the chapter list to lesson 4 shown (transition ended, every block built)', results.tapOpenMs, ms);
+line('tap-open until every block of the lesson is laid out', results.tapLaidOutMs, ms);
+line('tap-open, longest task (until every block is laid out)', results.tapLongest, ms);
 line('JS heap after the tap-open', results.heapMB, (x) => `${x.toFixed(1)} MB`);

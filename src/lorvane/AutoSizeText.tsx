@@ -12,7 +12,7 @@ export interface AutoSizeTextProps {
   readonly maxHeight?: number | 'fill';
 }
 
-/** A text that takes the largest size, in steps of 1 down to `minFontSize`, at which it fits. */
+/** A text that takes the largest size, in steps of 1 down to `minFontSize`, at which it fits (a smaller size always fits better). */
 export function AutoSizeText({ text, style, fontSize, minFontSize, maxLines, maxHeight }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(fontSize);
@@ -50,13 +50,23 @@ export function AutoSizeText({ text, style, fontSize, minFontSize, maxLines, max
         : maxHeight === 'fill'
           ? element.scrollHeight > element.clientHeight + 0.5 || element.scrollWidth > element.clientWidth + 0.5
           : maxHeight !== undefined && element.scrollHeight > maxHeight + 0.5;
-    let next = fontSize;
-    element.style.fontSize = `${next}px`;
-    while (next > minFontSize && overflows()) {
-      next -= 1;
-      element.style.fontSize = `${next}px`;
+    const fits = (size: number) => {
+      element.style.fontSize = `${size}px`;
+      return !overflows();
+    };
+    // The largest fitting size by halving, not by steps of 1: each try is a layout of the page.
+    let low = fontSize;
+    if (!fits(fontSize)) {
+      low = minFontSize;
+      let high = fontSize - 1;
+      while (low < high) {
+        const mid = Math.ceil((low + high) / 2);
+        if (fits(mid)) low = mid;
+        else high = mid - 1;
+      }
+      element.style.fontSize = `${low}px`;
     }
-    setSize(next);
+    setSize(low);
   }, [text, fontSize, minFontSize, maxLines, maxHeight, width, fontLoads]);
 
   const lineStyle: CSSProperties =

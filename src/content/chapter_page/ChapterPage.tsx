@@ -1,6 +1,6 @@
 import { faUpLong } from '@fortawesome/free-solid-svg-icons';
 import { Fab } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { googleAdMobRewardedAd } from '../../custom_code/actions/googleAdMobRewardedAd';
 import { AutoSizeText } from '../../lorvane/AutoSizeText';
 import { FaIcon } from '../../lorvane/FaIcon';
@@ -18,6 +18,7 @@ import { useLorvaneTheme } from '../../lorvane/useTheme';
 import type { ChapterBlock } from './ChapterBlock';
 import { ChapterBlockView, type BlockContext } from './ChapterBlockView';
 import type { ChapterModel } from './ChapterModel';
+import { estimatedBlockHeight, measuredKinds, sliceEnds, useLayoutSlices } from './layoutSlices';
 
 /** What differs from one lesson's page to another's. */
 export interface LessonDescription {
@@ -66,12 +67,23 @@ export function ChapterPage({ lesson }: { lesson: LessonDescription }) {
     return () => cancelAnimationFrame(frame);
   }, [lesson.postFrameScroll, model]);
 
-  const blockContext: BlockContext = {
-    theme,
-    screen,
-    tableController: (n) => model.tableController(n),
-    goHome: () => pushNamed(nav, 'Home'),
-  };
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const laidOut = useLayoutSlices(lesson.blocks, bodyRef);
+  const [firstSlice] = useState(() => sliceEnds(lesson.blocks)[0]!);
+  const slicesId = useId();
+  const [pendingHeight] = useState(() => estimatedBlockHeight(lesson.blocks));
+
+  // Built once per page, screen and theme: a later build of the page (a layout slice, the end of
+  // the splash) does not build the lesson's blocks again.
+  const blockViews = useMemo(() => {
+    const blockContext: BlockContext = {
+      theme,
+      screen,
+      tableController: (n) => model.tableController(n),
+      goHome: () => pushNamed(nav, 'Home'),
+    };
+    return lesson.blocks.map((block, i) => <ChapterBlockView key={i} block={block} context={blockContext} next={lesson.blocks[i + 1]} />);
+  }, [lesson.blocks, theme, screen, model, nav]);
 
   const titleStyle = textStyleCss(styled(theme.headlineMedium, 'Outfit', theme.info, { fontSize: 15 }));
   const title =
@@ -122,10 +134,18 @@ export function ChapterPage({ lesson }: { lesson: LessonDescription }) {
         controller={controller}
         bodyStyle={{ paddingLeft: 'env(safe-area-inset-left)', paddingRight: 'env(safe-area-inset-right)', paddingBottom: 'env(safe-area-inset-bottom)' }}
       >
-        <div data-testid="chapter-body" lang="ne" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          {lesson.blocks.map((block, i) => (
-            <ChapterBlockView key={i} block={block} context={blockContext} next={lesson.blocks[i + 1]} />
-          ))}
+        {!laidOut ? (
+          <style>{`[data-slices="${slicesId}"] > :nth-child(n + ${firstSlice + 1})${measuredKinds.map((k) => `:not([data-block="${k}"])`).join('')} { content-visibility: auto; contain-intrinsic-block-size: auto ${pendingHeight}px; }`}</style>
+        ) : null}
+        <div
+          ref={bodyRef}
+          data-testid="chapter-body"
+          data-slices={slicesId}
+          data-laid-out={laidOut ? 'true' : 'false'}
+          lang="ne"
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+        >
+          {blockViews}
         </div>
       </FloatingHeaderScrollView>
     </PageScaffold>

@@ -1,0 +1,9 @@
+// The start page is the splash: its picture starts loading with the page instead of after the app's script has run.
+if (location.pathname === '/') {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = '/assets/images/Miravelt_(2).gif';
+  link.fetchPriority = 'high';
+  document.head.append(link);
+}

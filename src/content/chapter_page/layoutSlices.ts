@@ -1,0 +1,115 @@
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import type { ChapterBlock } from './ChapterBlock';
+
+/**
+ * Text laid out per slice. The browser's first layout of a whole lesson's Devanagari text takes
+ * over half a second on a slow phone; about this much of it takes 30 to 40 ms there.
+ */
+export const sliceChars = 1200;
+
+/** Blocks that fit their text to their own width, and so are laid out from the start. */
+export const measuredKinds: readonly ChapterBlock['kind'][] = ['EnvelopeSample', 'HomeButton'];
+
+/** A block's share of the layout work, in characters of text. */
+export function layoutWeight(block: ChapterBlock): number {
+  switch (block.kind) {
+    case 'Heading':
+    case 'SubHeading':
+    case 'Prompt':
+    case 'Answer':
+      return block.text.length;
+    case 'WordTable':
+      return block.columns.join('').length;
+    case 'WordCard':
+      return block.word.length + block.wordClass.length + block.source.length + block.meaning.length;
+    case 'EnvelopeSample':
+      return block.sender.length + block.recipient.length;
+    case 'ItemTable':
+      return block.items.length + block.quantities.length;
+    default:
+      return 40;
+  }
+}
+
+/** The block counts after which each slice ends: the first slice holds what the first screen needs. */
+export function sliceEnds(blocks: readonly ChapterBlock[], budget = sliceChars): number[] {
+  const ends: number[] = [];
+  let chars = 0;
+  blocks.forEach((block, i) => {
+    chars += layoutWeight(block);
+    if (chars >= budget) {
+      ends.push(i + 1);
+      chars = 0;
+    }
+  });
+  if (ends.at(-1) !== blocks.length) ends.push(blocks.length);
+  return ends;
+}
+
+/** A pending block's height until it is laid out: about what a block of this lesson takes. */
+export function estimatedBlockHeight(blocks: readonly ChapterBlock[]): number {
+  const chars = blocks.reduce((sum, block) => sum + layoutWeight(block), 0);
+  // About 40 characters per 23 px line at the body's width, and 20 px of gaps.
+  return Math.round(20 + (23 * chars) / 40 / Math.max(1, blocks.length));
+}
+
+/**
+ * Whether the body's blocks are all laid out. Every block is built at once; until then the browser
+ * lays out those past the first slice only near the screen (content-visibility, through the rule
+ * that the page renders while this answers no). After the first frame, one task per slice takes
+ * the next slice in, so that no task holds the whole lesson's layout. A scroll to the end takes in
+ * the rest at once and stays at the end, so the end is never reached short.
+ */
+export function useLayoutSlices(blocks: readonly ChapterBlock[], body: RefObject<HTMLElement | null>): boolean {
+  const [done, setDone] = useState(false);
+
+  useEffect(() => {
+    const element = body.current;
+    const scroller = element?.closest<HTMLElement>('[data-scroll-body]');
+    if (!element || !scroller) return;
+    const ends = sliceEnds(blocks);
+    let slice = 0;
+    let timer = 0;
+    const takeIn = (upTo: number) => {
+      const children = element.children;
+      for (let i = slice === 0 ? 0 : ends[slice - 1]!; i < upTo && i < children.length; i++) (children[i] as HTMLElement).style.contentVisibility = 'visible';
+      // The slice's layout, now and in this task.
+      void element.offsetHeight;
+    };
+    const next = () => {
+      takeIn(ends[slice]!);
+      slice += 1;
+      if (slice < ends.length) timer = window.setTimeout(next, 0);
+      else finish(false);
+    };
+    const onScroll = () => {
+      if (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2) return;
+      window.clearTimeout(timer);
+      takeIn(blocks.length);
+      finish(true);
+    };
+    const finish = (atEnd: boolean) => {
+      scroller.removeEventListener('scroll', onScroll);
+      if (atEnd) scroller.scrollTop = scroller.scrollHeight;
+      setDone(true);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    // After the first frame has been painted.
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(next, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+      scroller.removeEventListener('scroll', onScroll);
+    };
+  }, [blocks, body]);
+
+  // The rule is gone with this build: the blocks' own styles are as they always are.
+  useLayoutEffect(() => {
+    if (!done || !body.current) return;
+    for (const child of body.current.children) (child as HTMLElement).style.removeProperty('content-visibility');
+  }, [done, body]);
+
+  return done;
+}
