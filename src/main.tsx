@@ -21,6 +21,9 @@ const updateTakeoverLimitMs = 4000;
 // Every window of the app holds this lock, so that a start can tell whether another is open.
 const windowLock = 'miravelt-window';
 
+/** How long a replaced page's lock may outlive it. */
+const lockReleaseMs = 300;
+
 /** Set while a waiting version takes over during the splash; the page reloads into it when it has. */
 let takeover: Promise<void> | null = null;
 
@@ -28,7 +31,13 @@ let takeover: Promise<void> | null = null;
  * window is open, then reloads into it; else it waits for a later start, never replacing a page in use. */
 async function applyWaitingVersion(): Promise<void> {
   const registration = await navigator.serviceWorker.getRegistration();
-  const otherWindow = navigator.locks ? Boolean((await navigator.locks.query()).held?.some((lock) => lock.name === windowLock)) : true;
+  const otherWindowOpen = async () => Boolean((await navigator.locks.query()).held?.some((lock) => lock.name === windowLock));
+  let otherWindow = navigator.locks ? await otherWindowOpen() : true;
+  // A start in the same tab can, for a moment, still see the lock of the page it replaced.
+  if (otherWindow && navigator.locks) {
+    await new Promise((settle) => window.setTimeout(settle, lockReleaseMs));
+    otherWindow = await otherWindowOpen();
+  }
   void navigator.locks?.request(windowLock, { mode: 'shared' }, () => new Promise<never>(() => {}));
   const waiting = registration?.waiting;
   if (!waiting || otherWindow || !AppStateNotifier.instance.showingSplashImage) return;

@@ -18,7 +18,7 @@ import { useLorvaneTheme } from '../../lorvane/useTheme';
 import type { ChapterBlock } from './ChapterBlock';
 import { ChapterBlockView, type BlockContext } from './ChapterBlockView';
 import type { ChapterModel } from './ChapterModel';
-import { estimatedBlockHeight, measuredKinds, sliceEnds, useLayoutSlices } from './layoutSlices';
+import { estimatedBlockHeight, measuredKinds, useLayoutSlices } from './layoutSlices';
 
 /** What differs from one lesson's page to another's. */
 export interface LessonDescription {
@@ -68,8 +68,7 @@ export function ChapterPage({ lesson }: { lesson: LessonDescription }) {
   }, [lesson.postFrameScroll, model]);
 
   const bodyRef = useRef<HTMLDivElement>(null);
-  const laidOut = useLayoutSlices(lesson.blocks, bodyRef);
-  const [firstSlice] = useState(() => sliceEnds(lesson.blocks)[0]!);
+  const { done: laidOut, firstSlice } = useLayoutSlices(lesson.blocks, bodyRef);
   const slicesId = useId();
   const [pendingHeight] = useState(() => estimatedBlockHeight(lesson.blocks));
 

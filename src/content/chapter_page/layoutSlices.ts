@@ -54,20 +54,20 @@ export function estimatedBlockHeight(blocks: readonly ChapterBlock[]): number {
 }
 
 /**
- * Whether the body's blocks are all laid out. Every block is built at once; until then the browser
+ * Whether the body's blocks are all laid out, and how many the first slice holds. Every block is built at once; until then the browser
  * lays out those past the first slice only near the screen (content-visibility, through the rule
  * that the page renders while this answers no). After the first frame, one task per slice takes
  * the next slice in, so that no task holds the whole lesson's layout. A scroll to the end takes in
  * the rest at once and stays at the end, so the end is never reached short.
  */
-export function useLayoutSlices(blocks: readonly ChapterBlock[], body: RefObject<HTMLElement | null>): boolean {
+export function useLayoutSlices(blocks: readonly ChapterBlock[], body: RefObject<HTMLElement | null>): { done: boolean; firstSlice: number } {
   const [done, setDone] = useState(false);
+  const [ends] = useState(() => sliceEnds(blocks));
 
   useEffect(() => {
     const element = body.current;
     const scroller = element?.closest<HTMLElement>('[data-scroll-body]');
     if (!element || !scroller) return;
-    const ends = sliceEnds(blocks);
     let slice = 0;
     let timer = 0;
     const takeIn = (upTo: number) => {
@@ -103,7 +103,7 @@ export function useLayoutSlices(blocks: readonly ChapterBlock[], body: RefObject
       window.clearTimeout(timer);
       scroller.removeEventListener('scroll', onScroll);
     };
-  }, [blocks, body]);
+  }, [blocks, body, ends]);
 
   // The rule is gone with this build: the blocks' own styles are as they always are.
   useLayoutEffect(() => {
@@ -111,5 +111,5 @@ export function useLayoutSlices(blocks: readonly ChapterBlock[], body: RefObject
     for (const child of body.current.children) (child as HTMLElement).style.removeProperty('content-visibility');
   }, [done, body]);
 
-  return done;
+  return { done, firstSlice: ends[0]! };
 }
