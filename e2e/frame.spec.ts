@@ -7,6 +7,8 @@ test('a cold start shows the splash on the brand colour for about 1.5 s, then th
   await expect(splash).toBeVisible();
   await expect(splash).toHaveCSS('background-color', 'rgb(96, 30, 182)');
   await expect(splash.locator('img')).toHaveAttribute('src', '/assets/images/Miravelt_(2).gif');
+  // The picture that the page preloads before the app runs is this one.
+  await expect(page.locator('link[rel="preload"][as="image"]')).toHaveAttribute('href', '/assets/images/Miravelt_(2).gif');
   const shownAt = await page.evaluate(
     () =>
       new Promise<number>((resolve) => {

@@ -184,7 +184,7 @@ test.describe('a long lesson on a slow phone', () => {
     await page.goto('/chapter04?ads=nofill&adDelay=0');
     const lessonBody = page.getByTestId('chapter-body');
     await expect(lessonBody.locator('> [data-block]')).toHaveCount(158);
-    expect(await body(page).evaluate((el) => el.closest('[data-page-key]') !== null && document.querySelector('[data-laid-out="false"]') !== null)).toBe(true);
+    await expect(lessonBody).toHaveAttribute('data-laid-out', 'false');
     await body(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(lessonBody).toHaveAttribute('data-laid-out', 'true', { timeout: 15000 });
     await page.waitForTimeout(100);

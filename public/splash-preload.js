@@ -1,4 +1,4 @@
-// The start page is the splash: its picture starts loading with the page instead of after the app's script has run.
+// The start page is the splash: its picture (the one SplashView shows) starts loading with the page, not after the app's script has run.
 if (location.pathname === '/') {
   const link = document.createElement('link');
   link.rel = 'preload';

@@ -1,6 +1,6 @@
 import { faUpLong } from '@fortawesome/free-solid-svg-icons';
 import { Fab } from '@mui/material';
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { googleAdMobRewardedAd } from '../../custom_code/actions/googleAdMobRewardedAd';
 import { AutoSizeText } from '../../lorvane/AutoSizeText';
 import { FaIcon } from '../../lorvane/FaIcon';
@@ -18,7 +18,7 @@ import { useLorvaneTheme } from '../../lorvane/useTheme';
 import type { ChapterBlock } from './ChapterBlock';
 import { ChapterBlockView, type BlockContext } from './ChapterBlockView';
 import type { ChapterModel } from './ChapterModel';
-import { estimatedBlockHeight, measuredKinds, useLayoutSlices } from './layoutSlices';
+import { useLayoutSlices } from './layoutSlices';
 
 /** What differs from one lesson's page to another's. */
 export interface LessonDescription {
@@ -68,9 +68,7 @@ export function ChapterPage({ lesson }: { lesson: LessonDescription }) {
   }, [lesson.postFrameScroll, model]);
 
   const bodyRef = useRef<HTMLDivElement>(null);
-  const { done: laidOut, firstSlice } = useLayoutSlices(lesson.blocks, bodyRef);
-  const slicesId = useId();
-  const [pendingHeight] = useState(() => estimatedBlockHeight(lesson.blocks));
+  const slices = useLayoutSlices(lesson.blocks, bodyRef);
 
   // Built once per page, screen and theme: a later build of the page (a layout slice, the end of
   // the splash) does not build the lesson's blocks again.
@@ -133,14 +131,12 @@ export function ChapterPage({ lesson }: { lesson: LessonDescription }) {
         controller={controller}
         bodyStyle={{ paddingLeft: 'env(safe-area-inset-left)', paddingRight: 'env(safe-area-inset-right)', paddingBottom: 'env(safe-area-inset-bottom)' }}
       >
-        {!laidOut ? (
-          <style>{`[data-slices="${slicesId}"] > :nth-child(n + ${firstSlice + 1})${measuredKinds.map((k) => `:not([data-block="${k}"])`).join('')} { content-visibility: auto; contain-intrinsic-block-size: auto ${pendingHeight}px; }`}</style>
-        ) : null}
+        {slices.rule ? <style>{slices.rule}</style> : null}
         <div
           ref={bodyRef}
           data-testid="chapter-body"
-          data-slices={slicesId}
-          data-laid-out={laidOut ? 'true' : 'false'}
+          data-slices={slices.id}
+          data-laid-out={slices.done ? 'true' : 'false'}
           lang="ne"
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
         >

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useId, useLayoutEffect, useState, type RefObject } from 'react';
 import type { ChapterBlock } from './ChapterBlock';
 
 /**
@@ -53,16 +53,32 @@ export function estimatedBlockHeight(blocks: readonly ChapterBlock[]): number {
   return Math.round(20 + (23 * chars) / 40 / Math.max(1, blocks.length));
 }
 
+/** What the page needs to lay its body out in slices. */
+export interface LayoutSlices {
+  /** The body's `data-slices` value, which the rule names. */
+  readonly id: string;
+  /** Whether every block is laid out. */
+  readonly done: boolean;
+  /** The style rule that holds back the blocks past the first slice; none once all are laid out. */
+  readonly rule: string | null;
+}
+
 /**
- * Whether the body's blocks are all laid out, and how many the first slice holds. Every block is built at once; until then the browser
- * lays out those past the first slice only near the screen (content-visibility, through the rule
- * that the page renders while this answers no). After the first frame, one task per slice takes
- * the next slice in, so that no task holds the whole lesson's layout. A scroll to the end takes in
- * the rest at once and stays at the end, so the end is never reached short.
+ * Lays out a lesson's body in slices. Every block is built at once; until all are laid out, the
+ * rule lets the browser lay out those past the first slice only near the screen (content-visibility).
+ * After the first frame, one task per slice takes the next slice in, so that no task holds the whole
+ * lesson's layout. A scroll to the end takes in the rest at once and stays at the end, so the end is
+ * never reached short.
  */
-export function useLayoutSlices(blocks: readonly ChapterBlock[], body: RefObject<HTMLElement | null>): { done: boolean; firstSlice: number } {
+export function useLayoutSlices(blocks: readonly ChapterBlock[], body: RefObject<HTMLElement | null>): LayoutSlices {
+  const id = useId();
   const [done, setDone] = useState(false);
   const [ends] = useState(() => sliceEnds(blocks));
+  const [rule] = useState(
+    () =>
+      `[data-slices="${id}"] > :nth-child(n + ${ends[0]! + 1})${measuredKinds.map((k) => `:not([data-block="${k}"])`).join('')} ` +
+      `{ content-visibility: auto; contain-intrinsic-block-size: auto ${estimatedBlockHeight(blocks)}px; }`,
+  );
 
   useEffect(() => {
     const element = body.current;
@@ -111,5 +127,5 @@ export function useLayoutSlices(blocks: readonly ChapterBlock[], body: RefObject
     for (const child of body.current.children) (child as HTMLElement).style.removeProperty('content-visibility');
   }, [done, body]);
 
-  return { done, firstSlice: ends[0]! };
+  return { id, done, rule: done ? null : rule };
 }
