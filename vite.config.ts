@@ -54,6 +54,43 @@ function hashedNames(): Plugin {
   };
 }
 
+/**
+ * Lists in index.html, as data, the chunks that each lesson's page needs, for start-preload.js to
+ * fetch on a direct open of that lesson while the app's own script loads.
+ */
+function lessonChunks(): Plugin {
+  return {
+    name: 'miravelt-lesson-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const entry = Object.values(bundle).find((file) => file.type === 'chunk' && file.isEntry);
+        const lessons: Record<string, string[]> = {};
+        for (const file of Object.values(bundle)) {
+          const lesson = file.type === 'chunk' ? /\/widgets\/Chapter(\d\d)Widget\.tsx$/.exec(file.facadeModuleId ?? '') : null;
+          if (!lesson) continue;
+          // The chunk and what it imports, less the entry, which the page loads anyway.
+          const chunks = new Set<string>();
+          const take = (name: string) => {
+            const chunk = bundle[name];
+            if (name === entry?.fileName || chunks.has(name) || chunk?.type !== 'chunk') return;
+            chunks.add(name);
+            chunk.imports.forEach(take);
+          };
+          take(file.fileName);
+          lessons[`/chapter${lesson[1]}`] = [...chunks].map((name) => `/${name}`);
+        }
+        // The page's data block before start-preload.js, which reads it as it runs: nothing runs, the CSP holds.
+        const block = '<script type="application/json" id="start-chunks">{}</script>';
+        if (!html.includes(block)) throw new Error('index.html has no start-chunks block');
+        return html.replace(block, block.replace('{}', JSON.stringify(lessons).replace(/</g, '\\u003c')));
+      },
+    },
+  };
+}
+
 /** Writes brotli and gzip copies beside the text files of the build, for the server to send. */
 function precompress(): Plugin {
   let outDir = '';
@@ -96,6 +133,7 @@ export default defineConfig({
     react(),
     pdfjsAssets(),
     hashedNames(),
+    lessonChunks(),
     VitePWA({
       // A new version waits: the page applies it during the splash, never under a student.
       registerType: 'prompt',

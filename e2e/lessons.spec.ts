@@ -163,6 +163,37 @@ test('lesson 12: word cards stand centred, and "Back to home" stacks the home sh
   expect(await page.locator('[data-testid="chapter-12"] [data-scroll-body]').evaluate((el) => el.scrollTop)).toBe(offset);
 });
 
+test("a direct open fetches the lesson's code with the page's own, and every face the lesson draws with before its first build", async ({ page }) => {
+  await page.addInitScript(() => {
+    new MutationObserver((_records, observer) => {
+      if (!document.querySelector('[data-testid="chapter-body"]')) return;
+      (window as unknown as { bodyAt: number }).bodyAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  // Lesson 4 has envelopes and a heavier answer, lesson 12 word cards, lesson 7 word tables.
+  for (const n of [4, 7, 12]) {
+    const name = String(n).padStart(2, '0');
+    await open(page, `/chapter${name}`, { mode: 'fill', delay: 0 });
+    await expect(page.locator(`link[rel="modulepreload"][href*="/Chapter${name}Widget-"]`)).toHaveCount(1);
+    await expect(page.locator('link[rel="preload"][as="image"]')).toHaveCount(0);
+    await expect(page.getByTestId('chapter-body').getByText('Test Ad').first()).toBeVisible();
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const bodyAt = (window as unknown as { bodyAt: number }).bodyAt;
+      const requests = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.woff2'));
+      return {
+        loaded: [...document.fonts].filter((f) => f.status === 'loaded').length,
+        requested: requests.length,
+        late: requests.filter((e) => e.startTime > bodyAt).map((e) => new URL(e.name).pathname.split('/').pop()),
+      };
+    });
+    // A face that came after the first build would lay the lesson's text out again.
+    expect(fonts.late, `lesson ${n}`).toEqual([]);
+    expect(fonts.requested).toBeGreaterThanOrEqual(fonts.loaded);
+  }
+});
+
 test.describe('a long lesson on a slow phone', () => {
   test.beforeEach(async ({ page }) => {
     const cdp = await page.context().newCDPSession(page);

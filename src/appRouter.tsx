@@ -17,7 +17,7 @@ const tabPages: TabPages = {
   book: () => <BookWidget />,
 };
 
-/** A lesson's chunk; its body text's faces start loading with it, so that its first layout is its last. */
+/** A lesson's chunk; its body text's faces start loading with it, and the page's others when it comes. */
 function lesson<M>(chunk: Promise<M>): Promise<M> {
   warmFonts('600 16px "Readex Pro", "Noto Sans Devanagari"', 'Aक');
   return chunk;

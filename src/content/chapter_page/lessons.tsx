@@ -2,6 +2,7 @@ import type { ChapterBlock } from './ChapterBlock';
 import { ChapterPage, type LessonDescription } from './ChapterPage';
 import * as models from './ChapterModel';
 import { lesson06Title } from '../chapter_06/lessonTitle';
+import { warmLessonFaces } from './lessonFaces';
 
 type Description = Omit<LessonDescription, 'blocks'>;
 
@@ -31,8 +32,9 @@ export const lessons = {
   12: lesson(12, 'पाठ १२ ( जीवन मार्ग\t)', () => new models.Chapter12Model()),
 } as const satisfies Record<number, Description>;
 
-/** The guide page of lesson `n` with its blocks. */
+/** The guide page of lesson `n` with its blocks; its faces start loading as its chunk comes. */
 export function lessonPage(n: keyof typeof lessons, blocks: readonly ChapterBlock[]): () => React.JSX.Element {
+  warmLessonFaces(blocks);
   const description: LessonDescription = { ...lessons[n], blocks };
   return () => <ChapterPage lesson={description} />;
 }
