@@ -23,7 +23,9 @@ export async function open(page: Page, path = '/', ads: { mode?: 'fill' | 'nofil
 export async function pagesBuilt(page: Page) {
   await page.waitForFunction(() => {
     const layers = [...document.querySelectorAll('[data-page-key]')];
-    return layers.length > 0 && layers.every((layer) => layer.firstElementChild) && !document.querySelector('[data-laid-out="false"]');
+    // A pushed page builds hidden first: built is shown, beside the input shield.
+    const built = (layer: Element) => [...layer.children].some((child) => !child.hasAttribute('data-input-shield') && child.checkVisibility());
+    return layers.length > 0 && layers.every(built) && !document.querySelector('[data-laid-out="false"]');
   });
 }
 
@@ -68,7 +70,13 @@ export function push(page: Page, name: string, transition?: [string, number], ex
 }
 
 /** The running animation of the top page layer: duration, easing and keyframes. */
-export function topAnimation(page: Page) {
+export async function topAnimation(page: Page) {
+  // A pushed page builds hidden first; its entrance starts as it shows.
+  await page.waitForFunction(() => {
+    const all = [...document.querySelectorAll<HTMLElement>('[data-page-key]')];
+    const top = all.sort((a, b) => Number(a.style.zIndex) - Number(b.style.zIndex)).at(-1);
+    return top && [...top.children].some((child) => !child.hasAttribute('data-input-shield') && child.checkVisibility());
+  });
   return page.evaluate(() => {
     const all = [...document.querySelectorAll<HTMLElement>('[data-page-key]')];
     const top = all.sort((a, b) => Number(a.style.zIndex) - Number(b.style.zIndex)).at(-1)!;

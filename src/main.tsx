@@ -21,8 +21,8 @@ const updateTakeoverLimitMs = 4000;
 // Every window of the app holds this lock, so that a start can tell whether another is open.
 const windowLock = 'miravelt-window';
 
-/** How long a replaced page's lock may outlive it. */
-const lockReleaseMs = 300;
+/** How often, while the splash shows, a start looks again for the lock of a page it replaced, which can outlive it. */
+const lockPollMs = 100;
 
 /** Set while a waiting version takes over during the splash; the page reloads into it when it has. */
 let takeover: Promise<void> | null = null;
@@ -33,9 +33,10 @@ async function applyWaitingVersion(): Promise<void> {
   const registration = await navigator.serviceWorker.getRegistration();
   const otherWindowOpen = async () => Boolean((await navigator.locks.query()).held?.some((lock) => lock.name === windowLock));
   let otherWindow = navigator.locks ? await otherWindowOpen() : true;
-  // A start in the same tab can, for a moment, still see the lock of the page it replaced.
-  if (otherWindow && navigator.locks) {
-    await new Promise((settle) => window.setTimeout(settle, lockReleaseMs));
+  // A start in the same tab can, for a while, still see the lock of the page it replaced: on a busy
+  // phone it goes some hundreds of milliseconds after the new page starts.
+  while (otherWindow && navigator.locks && AppStateNotifier.instance.showingSplashImage) {
+    await new Promise((settle) => window.setTimeout(settle, lockPollMs));
     otherWindow = await otherWindowOpen();
   }
   void navigator.locks?.request(windowLock, { mode: 'shared' }, () => new Promise<never>(() => {}));

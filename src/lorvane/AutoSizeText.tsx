@@ -16,16 +16,8 @@ export interface AutoSizeTextProps {
 export function AutoSizeText({ text, style, fontSize, minFontSize, maxLines, maxHeight }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(fontSize);
-  const [width, setWidth] = useState(0);
   const [fontLoads, setFontLoads] = useState(0);
-
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const observer = new ResizeObserver(() => setWidth(element.parentElement?.clientWidth ?? 0));
-    if (element.parentElement) observer.observe(element.parentElement);
-    return () => observer.disconnect();
-  }, []);
+  const fitRef = useRef<() => void>(() => undefined);
 
   // A web font that arrives after the first fit changes the text's width: fit again.
   useLayoutEffect(() => {
@@ -41,6 +33,7 @@ export function AutoSizeText({ text, style, fontSize, minFontSize, maxLines, max
     };
   }, []);
 
+  const fitted = useRef(false);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
@@ -54,20 +47,40 @@ export function AutoSizeText({ text, style, fontSize, minFontSize, maxLines, max
       element.style.fontSize = `${size}px`;
       return !overflows();
     };
-    // The largest fitting size by halving, not by steps of 1: each try is a layout of the page.
-    let low = fontSize;
-    if (!fits(fontSize)) {
-      low = minFontSize;
-      let high = fontSize - 1;
-      while (low < high) {
-        const mid = Math.ceil((low + high) / 2);
-        if (fits(mid)) low = mid;
-        else high = mid - 1;
+    fitRef.current = () => {
+      // The largest fitting size by halving, not by steps of 1: each try is a layout of the page.
+      let low = fontSize;
+      if (!fits(fontSize)) {
+        low = minFontSize;
+        let high = fontSize - 1;
+        while (low < high) {
+          const mid = Math.ceil((low + high) / 2);
+          if (fits(mid)) low = mid;
+          else high = mid - 1;
+        }
+        element.style.fontSize = `${low}px`;
       }
-      element.style.fontSize = `${low}px`;
-    }
-    setSize(low);
-  }, [text, fontSize, minFontSize, maxLines, maxHeight, width, fontLoads]);
+      setSize(low);
+    };
+    // The first fit waits for the parent's first size, below; a change after it fits at once.
+    if (fitted.current) fitRef.current();
+  }, [text, fontSize, minFontSize, maxLines, maxHeight, fontLoads]);
+
+  // The first fit, and one for each new width of the parent, run once the browser has laid the page
+  // out and before it paints (a resize observation): the build's own task does not force a layout.
+  useLayoutEffect(() => {
+    const parent = ref.current?.parentElement;
+    if (!parent) return;
+    let width = -1;
+    const observer = new ResizeObserver(() => {
+      if (fitted.current && parent.clientWidth === width) return;
+      width = parent.clientWidth;
+      fitted.current = true;
+      fitRef.current();
+    });
+    observer.observe(parent);
+    return () => observer.disconnect();
+  }, []);
 
   const lineStyle: CSSProperties =
     maxLines === 1

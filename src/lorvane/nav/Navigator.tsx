@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { Activity, memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { NavEntryContext } from './navContext';
 import type { LvRouter, PageTransition, StackEntry } from './router';
 
@@ -69,11 +69,33 @@ function PageLayer({ router, entry, visible, top, atStart }: { router: LvRouter;
   }, [settled]);
   const interactive = top && phase === 'shown' && settled;
 
+  // A page opened later builds hidden first, in pieces and after what is on screen, and shows,
+  // its entrance starting, once it is whole: a long lesson's build is not one long task after the
+  // tap, and no entrance plays over a page still being built.
+  const [built, setBuilt] = useState(atStart);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (built || !element) return;
+    const whole = () => [...element.children].some((child) => !child.hasAttribute('data-input-shield'));
+    if (whole()) {
+      setBuilt(true);
+      return;
+    }
+    const observer = new MutationObserver(() => {
+      if (!whole()) return;
+      observer.disconnect();
+      setBuilt(true);
+    });
+    observer.observe(element, { childList: true });
+    return () => observer.disconnect();
+  }, [built]);
+
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
     const frames = enterKeyframes(entry.transition);
     if (phase === 'entering') {
+      if (!built) return;
       if (!frames || typeof element.animate !== 'function') {
         router.entered(entry.key);
         return;
@@ -95,7 +117,7 @@ function PageLayer({ router, entry, visible, top, atStart }: { router: LvRouter;
       animation.onfinish = () => router.exited(entry.key);
     }
     return undefined;
-  }, [phase, entry, router]);
+  }, [phase, entry, router, built]);
 
   return (
     <div
@@ -107,7 +129,9 @@ function PageLayer({ router, entry, visible, top, atStart }: { router: LvRouter;
       inert={!top}
       style={{ ...layerStyle, visibility: visible ? 'visible' : 'hidden', zIndex: entry.serial }}
     >
-      <PageContent router={router} entry={entry} refreshCount={router.refreshCount} />
+      <Activity mode={built ? 'visible' : 'hidden'}>
+        <PageContent router={router} entry={entry} refreshCount={router.refreshCount} />
+      </Activity>
       {/* A shield, not inert: lifting inert restyles the whole page (a long lesson) as it settles. */}
       {top && !interactive ? <div data-input-shield="" style={{ position: 'absolute', inset: 0, zIndex: 2147483647 }} /> : null}
     </div>
