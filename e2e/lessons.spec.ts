@@ -211,6 +211,27 @@ test.describe('a long lesson on a slow phone', () => {
     expect(await lessonBody.evaluate((el) => [...el.children].filter((b) => getComputedStyle(b).contentVisibility !== 'visible').length)).toBe(0);
   });
 
+  test('a tap-open builds the lesson before its entrance, which shows it whole from its first frame', async ({ page }) => {
+    await open(page, '/listChapters', { mode: 'nofill', delay: 0 });
+    await page.evaluate(() => {
+      const w = window as unknown as { seen: number[] };
+      w.seen = [];
+      // The blocks on show in each frame of the lesson's entrance.
+      const look = () => {
+        const layer = document.querySelector('[data-path="/chapter04"]');
+        const body = layer?.querySelector('[data-testid="chapter-body"]');
+        if (layer?.getAnimations().some((a) => a.playState === 'running')) w.seen.push(body?.checkVisibility() ? body.children.length : 0);
+        requestAnimationFrame(look);
+      };
+      look();
+    });
+    await page.getByTestId('chapter-row-title-4').click();
+    await expect(page.getByTestId('chapter-4').getByTestId('chapter-body')).toHaveAttribute('data-laid-out', 'true', { timeout: 15000 });
+    const seen = await page.evaluate(() => (window as unknown as { seen: number[] }).seen);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(Math.min(...seen)).toBe(158);
+  });
+
   test('a scroll to the end before the last slice ends at the true end', async ({ page }) => {
     await page.goto('/chapter04?ads=nofill&adDelay=0');
     const lessonBody = page.getByTestId('chapter-body');
