@@ -190,7 +190,8 @@ try {
                 const layer = document.querySelector('[data-path="/chapter04"]');
                 const body = layer?.querySelector('[data-testid="chapter-body"]');
                 const moving = layer?.getAnimations().some((a) => a.playState === 'running');
-                if (!body || body.children.length !== n || moving) return requestAnimationFrame(check);
+                // A pushed page builds hidden first: shown is on screen, every block built, its entrance over.
+                if (!body || body.children.length !== n || moving || !body.checkVisibility()) return requestAnimationFrame(check);
                 shown ||= performance.now();
                 if (body.getAttribute('data-laid-out') !== 'true') return requestAnimationFrame(check);
                 requestAnimationFrame(() => requestAnimationFrame(() => resolve({ start, shown, end: performance.now() })));
