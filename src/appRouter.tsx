@@ -6,7 +6,6 @@ import { HomeWidget } from './home_page/home/HomeWidget';
 import { BookWidget } from './pages/book/BookWidget';
 import { ListChaptersWidget } from './pages/list_chapters/ListChaptersWidget';
 import { lazyPage, type LazyPage } from './lorvane/nav/lazyPage';
-import { warmFonts } from './platform/webFonts';
 import type { LvParameters } from './lorvane/nav/LvParameters';
 import { LvRouter, type LvRoute } from './lorvane/nav/router';
 import { routeTable, type RouteName, type TabName } from './lorvane/nav/routeTable';
@@ -17,27 +16,21 @@ const tabPages: TabPages = {
   book: () => <BookWidget />,
 };
 
-/** A lesson's chunk; its body text's faces start loading with it, and the page's others when it comes. */
-function lesson<M>(chunk: Promise<M>): Promise<M> {
-  warmFonts('600 16px "Readex Pro", "Noto Sans Devanagari"', 'Aक');
-  return chunk;
-}
-
 /** The routes whose pages load on demand, each in a chunk of its own with what only it uses. */
 function lazyPages(notifier: AppStateNotifier): Record<LazyRoute, LazyPage> {
   const failed = () => startPage(notifier);
   return {
-    Chapter_01: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter01Widget')), (m) => m.Chapter01Widget, failed),
-    Chapter_02: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter02Widget')), (m) => m.Chapter02Widget, failed),
-    Chapter_03: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter03Widget')), (m) => m.Chapter03Widget, failed),
-    Chapter_05: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter05Widget')), (m) => m.Chapter05Widget, failed),
-    Chapter_12: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter12Widget')), (m) => m.Chapter12Widget, failed),
-    Chapter_10: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter10Widget')), (m) => m.Chapter10Widget, failed),
-    Chapter_11: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter11Widget')), (m) => m.Chapter11Widget, failed),
-    Chapter_06: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter06Widget')), (m) => m.Chapter06Widget, failed),
-    Chapter_09: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter09Widget')), (m) => m.Chapter09Widget, failed),
-    Chapter_07: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter07Widget')), (m) => m.Chapter07Widget, failed),
-    Chapter_08: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter08Widget')), (m) => m.Chapter08Widget, failed),
+    Chapter_01: lazyPage(() => import('./content/chapter_page/widgets/Chapter01Widget'), (m) => m.Chapter01Widget, failed),
+    Chapter_02: lazyPage(() => import('./content/chapter_page/widgets/Chapter02Widget'), (m) => m.Chapter02Widget, failed),
+    Chapter_03: lazyPage(() => import('./content/chapter_page/widgets/Chapter03Widget'), (m) => m.Chapter03Widget, failed),
+    Chapter_05: lazyPage(() => import('./content/chapter_page/widgets/Chapter05Widget'), (m) => m.Chapter05Widget, failed),
+    Chapter_12: lazyPage(() => import('./content/chapter_page/widgets/Chapter12Widget'), (m) => m.Chapter12Widget, failed),
+    Chapter_10: lazyPage(() => import('./content/chapter_page/widgets/Chapter10Widget'), (m) => m.Chapter10Widget, failed),
+    Chapter_11: lazyPage(() => import('./content/chapter_page/widgets/Chapter11Widget'), (m) => m.Chapter11Widget, failed),
+    Chapter_06: lazyPage(() => import('./content/chapter_page/widgets/Chapter06Widget'), (m) => m.Chapter06Widget, failed),
+    Chapter_09: lazyPage(() => import('./content/chapter_page/widgets/Chapter09Widget'), (m) => m.Chapter09Widget, failed),
+    Chapter_07: lazyPage(() => import('./content/chapter_page/widgets/Chapter07Widget'), (m) => m.Chapter07Widget, failed),
+    Chapter_08: lazyPage(() => import('./content/chapter_page/widgets/Chapter08Widget'), (m) => m.Chapter08Widget, failed),
     Syllabus: lazyPage(() => import('./pages/syllabus/SyllabusWidget'), (m) => m.SyllabusWidget, failed),
     Model_question: lazyPage(() => import('./pages/model_question/ModelQuestionWidget'), (m) => m.ModelQuestionWidget, failed),
     About_us: lazyPage(() => import('./drawer/about_us/AboutUsWidget'), (m) => m.AboutUsWidget, failed),
@@ -45,7 +38,7 @@ function lazyPages(notifier: AppStateNotifier): Record<LazyRoute, LazyPage> {
     Terms_and_Conditions: lazyPage(() => import('./drawer/terms_and_conditions/TermsAndConditionsWidget'), (m) => m.TermsAndConditionsWidget, failed),
     Privacy_and_Policy: lazyPage(() => import('./drawer/privacy_and_policy/PrivacyAndPolicyWidget'), (m) => m.PrivacyAndPolicyWidget, failed),
     Contact_Us: lazyPage(() => import('./drawer/contact_us/ContactUsWidget'), (m) => m.ContactUsWidget, failed),
-    Chapter_04: lazyPage(() => lesson(import('./content/chapter_page/widgets/Chapter04Widget')), (m) => m.Chapter04Widget, failed),
+    Chapter_04: lazyPage(() => import('./content/chapter_page/widgets/Chapter04Widget'), (m) => m.Chapter04Widget, failed),
     Class12: lazyPage(() => import('./content/class12/Class12Widget'), (m) => m.Class12Widget, failed),
     Version: lazyPage(() => import('./version/VersionWidget'), (m) => m.VersionWidget, failed),
   };

@@ -23,14 +23,10 @@ export function AutoSizeText({ text, style, fontSize, minFontSize, maxLines, max
   useLayoutEffect(() => {
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
     if (!fonts) return;
-    let live = true;
-    const refit = () => live && setFontLoads((n) => n + 1);
+    const refit = () => setFontLoads((n) => n + 1);
+    // Also for loads under way at the start: their end fires it too.
     fonts.addEventListener('loadingdone', refit);
-    if (fonts.status === 'loading') void fonts.ready.then(refit);
-    return () => {
-      live = false;
-      fonts.removeEventListener('loadingdone', refit);
-    };
+    return () => fonts.removeEventListener('loadingdone', refit);
   }, []);
 
   const fitted = useRef(false);

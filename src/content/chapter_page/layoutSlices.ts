@@ -7,9 +7,6 @@ import type { ChapterBlock } from './ChapterBlock';
  */
 export const sliceChars = 1200;
 
-/** Blocks that fit their text to their own width, and so are laid out from the start. */
-export const measuredKinds: readonly ChapterBlock['kind'][] = ['EnvelopeSample', 'HomeButton'];
-
 /** A block's share of the layout work, in characters of text. */
 export function layoutWeight(block: ChapterBlock): number {
   switch (block.kind) {
@@ -76,7 +73,7 @@ export function useLayoutSlices(blocks: readonly ChapterBlock[], body: RefObject
   const [ends] = useState(() => sliceEnds(blocks));
   const [rule] = useState(
     () =>
-      `[data-slices="${id}"] > :nth-child(n + ${ends[0]! + 1})${measuredKinds.map((k) => `:not([data-block="${k}"])`).join('')} ` +
+      `[data-slices="${id}"] > :nth-child(n + ${ends[0]! + 1}) ` +
       `{ content-visibility: auto; contain-intrinsic-block-size: auto ${estimatedBlockHeight(blocks)}px; }`,
   );
 
