@@ -5,9 +5,10 @@ import { pipeline } from 'node:stream/promises';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { defineConfig } from 'vitest/config';
-import type { Plugin } from 'vite';
+import { runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { filesFor, fontFaces } from './tools/fontFaces.mjs';
 import { fontRanges } from './tools/fontRanges.mjs';
 import { pdfjsFiles } from './tools/pdfjsFiles.mjs';
 import { compressible, hashedPath } from './tools/serve.mjs';
@@ -54,21 +55,50 @@ function hashedNames(): Plugin {
   };
 }
 
+const blocksModule = /[\\/]chapter_\d\d[\\/]chapter\d\dBlocks\.ts$/;
+
+/** A face that a lesson's page loads, as the build needs it to find the face's files. */
+interface FaceLoad {
+  readonly families: string[];
+  readonly weight: number;
+  readonly sample: string;
+}
+
+/** The faces that the page of each lesson blocks module loads, read from the app's own list. */
+async function lessonFaceLoads(blocksModules: string[]): Promise<Map<string, FaceLoad[]>> {
+  const table = '\0miravelt-lesson-faces';
+  const code = [
+    `import { faceFamilies, faceSample, lessonFaces } from ${JSON.stringify(resolve('src/content/chapter_page/lessonFaces.ts'))};`,
+    ...blocksModules.map((id, i) => `import * as m${i} from ${JSON.stringify(id)};`),
+    // A blocks module's blocks: its exported arrays.
+    `const loads = (m) => lessonFaces(Object.values(m).filter(Array.isArray).flat()).map((face) => ({ families: faceFamilies(face), weight: face.weight, sample: faceSample }));`,
+    `export default [${blocksModules.map((id, i) => `[${JSON.stringify(id)}, loads(m${i})]`).join(', ')}];`,
+  ].join('\n');
+  const { module } = await runnerImport<{ default: [string, FaceLoad[]][] }>(table, {
+    logLevel: 'error',
+    plugins: [{ name: 'miravelt-lesson-face-table', resolveId: (id) => (id === table ? id : null), load: (id) => (id === table ? code : null) }],
+  });
+  return new Map(module.default);
+}
+
 /**
- * Lists in index.html, as data, the chunks that each lesson's page needs, for start-preload.js to
- * fetch on a direct open of that lesson while the app's own script loads.
+ * Lists in index.html, as data, what each lesson's page needs first: its chunks and the font files
+ * of its faces, for start-preload.js to fetch on a direct open of that lesson while the app's own
+ * script loads. Without them in the list, the fonts would be asked for only once that script has run.
  */
-function lessonChunks(): Plugin {
+function lessonPreloads(): Plugin {
   return {
-    name: 'miravelt-lesson-chunks',
+    name: 'miravelt-lesson-preloads',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
+      async handler(html, { bundle }) {
         if (!bundle) return html;
-        const entry = Object.values(bundle).find((file) => file.type === 'chunk' && file.isEntry);
-        const lessons: Record<string, string[]> = {};
-        for (const file of Object.values(bundle)) {
+        const files = Object.values(bundle);
+        const entry = files.find((file) => file.type === 'chunk' && file.isEntry);
+        const faces = fontFaces(files.map((file) => (file.type === 'asset' && file.fileName.endsWith('.css') ? String(file.source) : '')).join('\n'));
+        const lessons: Record<string, { chunks: string[]; blocks: string }> = {};
+        for (const file of files) {
           const lesson = file.type === 'chunk' ? /\/widgets\/Chapter(\d\d)Widget\.tsx$/.exec(file.facadeModuleId ?? '') : null;
           if (!lesson) continue;
           // The chunk and what it imports, less the entry, which the page loads anyway.
@@ -80,12 +110,21 @@ function lessonChunks(): Plugin {
             chunk.imports.forEach(take);
           };
           take(file.fileName);
-          lessons[`/chapter${lesson[1]}`] = [...chunks].map((name) => `/${name}`);
+          const blocks = [...chunks].flatMap((name) => (bundle[name] as { moduleIds: string[] }).moduleIds).filter((id) => blocksModule.test(id));
+          if (blocks.length !== 1) throw new Error(`lesson ${lesson[1]}: ${blocks.length} blocks modules in its chunks`);
+          lessons[`/chapter${lesson[1]}`] = { chunks: [...chunks].map((name) => `/${name}`), blocks: blocks[0]! };
+        }
+        const loads = await lessonFaceLoads([...new Set(Object.values(lessons).map((l) => l.blocks))]);
+        const preloads: Record<string, { modules: string[]; fonts: string[] }> = {};
+        for (const [path, { chunks, blocks }] of Object.entries(lessons)) {
+          const files = loads.get(blocks)!.flatMap(({ families, weight, sample }) => filesFor(faces, families, weight, sample));
+          if (!files.length) throw new Error(`${path}: none of its faces is in the style sheets`);
+          preloads[path] = { modules: chunks, fonts: [...new Set(files)] };
         }
         // The page's data block before start-preload.js, which reads it as it runs: nothing runs, the CSP holds.
-        const block = '<script type="application/json" id="start-chunks">{}</script>';
-        if (!html.includes(block)) throw new Error('index.html has no start-chunks block');
-        return html.replace(block, block.replace('{}', JSON.stringify(lessons).replace(/</g, '\\u003c')));
+        const block = '<script type="application/json" id="start-preloads">{}</script>';
+        if (!html.includes(block)) throw new Error('index.html has no start-preloads block');
+        return html.replace(block, block.replace('{}', JSON.stringify(preloads).replace(/</g, '\\u003c')));
       },
     },
   };
@@ -133,7 +172,7 @@ export default defineConfig({
     react(),
     pdfjsAssets(),
     hashedNames(),
-    lessonChunks(),
+    lessonPreloads(),
     VitePWA({
       // A new version waits: the page applies it during the splash, never under a student.
       registerType: 'prompt',

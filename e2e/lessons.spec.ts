@@ -163,16 +163,17 @@ test('lesson 12: word cards stand centred, and "Back to home" stacks the home sh
   expect(await page.locator('[data-testid="chapter-12"] [data-scroll-body]').evaluate((el) => el.scrollTop)).toBe(offset);
 });
 
-test("a direct open fetches the lesson's code with the page's own, and every face the lesson draws with before its first build", async ({ page }) => {
-  await page.addInitScript(() => {
-    new MutationObserver((_records, observer) => {
-      if (!document.querySelector('[data-testid="chapter-body"]')) return;
-      (window as unknown as { bodyAt: number }).bodyAt = performance.now();
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  });
-  // Lesson 4 has envelopes and a heavier answer, lesson 12 word cards, lesson 7 word tables.
-  for (const n of [4, 7, 12]) {
+// Lesson 4 has envelopes and a heavier answer, lesson 12 word cards, lesson 7 word tables. Each opens
+// in a page of its own: a new page would take the faces that an earlier one left in the memory cache.
+for (const n of [4, 7, 12]) {
+  test(`a direct open of lesson ${n} fetches its code and font files with the page's own, and every face it draws with before its first build`, async ({ page }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector('[data-testid="chapter-body"]')) return;
+        (window as unknown as { bodyAt: number }).bodyAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
     const name = String(n).padStart(2, '0');
     await open(page, `/chapter${name}`, { mode: 'fill', delay: 0 });
     await expect(page.locator(`link[rel="modulepreload"][href*="/Chapter${name}Widget-"]`)).toHaveCount(1);
@@ -182,17 +183,24 @@ test("a direct open fetches the lesson's code with the page's own, and every fac
       await document.fonts.ready;
       const bodyAt = (window as unknown as { bodyAt: number }).bodyAt;
       const requests = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.woff2'));
+      const path = (url: string) => new URL(url).pathname;
       return {
         loaded: [...document.fonts].filter((f) => f.status === 'loaded').length,
         requested: requests.length,
-        late: requests.filter((e) => e.startTime > bodyAt).map((e) => new URL(e.name).pathname.split('/').pop()),
+        files: [...new Set(requests.map((e) => path(e.name)))].sort(),
+        preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map((link) => path(link.href)).sort(),
+        late: requests.filter((e) => e.startTime > bodyAt).map((e) => path(e.name).split('/').pop()),
       };
     });
     // A face that came after the first build would lay the lesson's text out again.
-    expect(fonts.late, `lesson ${n}`).toEqual([]);
+    expect(fonts.late).toEqual([]);
     expect(fonts.requested).toBeGreaterThanOrEqual(fonts.loaded);
-  }
-});
+    // The build's list is the page's own: nothing preloaded for nothing, nothing left out, and each
+    // file fetched once (a preload in the wrong mode would be fetched again).
+    expect(fonts.preloaded).toEqual(fonts.files);
+    expect(fonts.requested).toBe(fonts.files.length);
+  });
+}
 
 test.describe('a long lesson on a slow phone', () => {
   test.beforeEach(async ({ page }) => {

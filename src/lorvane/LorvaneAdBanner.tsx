@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { adErrorText, adsSdk, type BannerAd } from '../platform/ads';
 import { debugPrint } from '../platform/debugLog';
 import { bannerAdUnitId } from './settings';
@@ -34,7 +35,9 @@ export function LorvaneAdBanner() {
       const ad = sdk.createBannerAd(adUnitId, size, {}, {
         onAdLoaded(loaded) {
           debugPrint(`${loaded.typeName} loaded.`);
-          if (mounted.current) setLoadedAd(loaded);
+          // Each banner takes its ad in a task of its own: a page's banners often fill together,
+          // and one build of them all would hold the page for a long task.
+          if (mounted.current) flushSync(() => setLoadedAd(loaded));
         },
         onAdFailedToLoad(failed, error) {
           debugPrint(`${failed.typeName} failedToLoad: ${adErrorText(error)}`);

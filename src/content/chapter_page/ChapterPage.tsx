@@ -1,6 +1,6 @@
 import { faUpLong } from '@fortawesome/free-solid-svg-icons';
 import { Fab } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { googleAdMobRewardedAd } from '../../custom_code/actions/googleAdMobRewardedAd';
 import { AutoSizeText } from '../../lorvane/AutoSizeText';
 import { FaIcon } from '../../lorvane/FaIcon';
@@ -45,6 +45,30 @@ export async function chapterBackAction(nav: NavContext): Promise<void> {
   safePop(nav);
 }
 
+/**
+ * The lesson's body, laid out in slices. The slices' state lives here, so that the end of the
+ * slicing builds this element alone and not the page around it.
+ */
+function LessonBody({ blocks, children }: { blocks: readonly ChapterBlock[]; children: ReactNode }) {
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const slices = useLayoutSlices(blocks, bodyRef);
+  return (
+    <>
+      <style>{slices.rule}</style>
+      <div
+        ref={bodyRef}
+        data-testid="chapter-body"
+        data-slices={slices.id}
+        data-laid-out={slices.done ? 'true' : 'false'}
+        lang="ne"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+      >
+        {children}
+      </div>
+    </>
+  );
+}
+
 /** The chapter guide page: floating header, body of blocks, scroll-to-top button. */
 export function ChapterPage({ lesson }: { lesson: LessonDescription }) {
   const model = usePageModel(lesson.createModel);
@@ -66,9 +90,6 @@ export function ChapterPage({ lesson }: { lesson: LessonDescription }) {
     });
     return () => cancelAnimationFrame(frame);
   }, [lesson.postFrameScroll, model]);
-
-  const bodyRef = useRef<HTMLDivElement>(null);
-  const slices = useLayoutSlices(lesson.blocks, bodyRef);
 
   // Built once per page, screen and theme: a later build of the page (a layout slice, the end of
   // the splash) does not build the lesson's blocks again.
@@ -131,17 +152,7 @@ export function ChapterPage({ lesson }: { lesson: LessonDescription }) {
         controller={controller}
         bodyStyle={{ paddingLeft: 'env(safe-area-inset-left)', paddingRight: 'env(safe-area-inset-right)', paddingBottom: 'env(safe-area-inset-bottom)' }}
       >
-        {slices.rule ? <style>{slices.rule}</style> : null}
-        <div
-          ref={bodyRef}
-          data-testid="chapter-body"
-          data-slices={slices.id}
-          data-laid-out={slices.done ? 'true' : 'false'}
-          lang="ne"
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-        >
-          {blockViews}
-        </div>
+        <LessonBody blocks={lesson.blocks}>{blockViews}</LessonBody>
       </FloatingHeaderScrollView>
     </PageScaffold>
   );

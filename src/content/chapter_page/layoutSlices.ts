@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useId, useState, type RefObject } from 'react';
 import type { ChapterBlock } from './ChapterBlock';
 
 /**
@@ -56,8 +56,12 @@ export interface LayoutSlices {
   readonly id: string;
   /** Whether every block is laid out. */
   readonly done: boolean;
-  /** The style rule that holds back the blocks past the first slice; none once all are laid out. */
-  readonly rule: string | null;
+  /**
+   * The style rule that holds back the blocks past the first slice. It stays once all are laid out,
+   * where each block's own `content-visibility: visible` overrides it: taking it away would restyle
+   * every block for nothing.
+   */
+  readonly rule: string;
 }
 
 /**
@@ -118,11 +122,5 @@ export function useLayoutSlices(blocks: readonly ChapterBlock[], body: RefObject
     };
   }, [blocks, body, ends]);
 
-  // The rule is gone with this build: the blocks' own styles are as they always are.
-  useLayoutEffect(() => {
-    if (!done || !body.current) return;
-    for (const child of body.current.children) (child as HTMLElement).style.removeProperty('content-visibility');
-  }, [done, body]);
-
-  return { id, done, rule: done ? null : rule };
+  return { id, done, rule };
 }

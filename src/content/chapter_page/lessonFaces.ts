@@ -1,6 +1,8 @@
-import { warmFonts } from '../../platform/webFonts';
 import type { ChapterBlock } from './ChapterBlock';
 import { kindLooks } from './blockLooks';
+
+// Pure data, with no import that needs a browser: the build reads it too, to preload a lesson's
+// fonts on a direct open.
 
 /** A family and weight that a lesson page draws text in. */
 export interface Face {
@@ -50,9 +52,19 @@ export function lessonFaces(blocks: readonly ChapterBlock[]): Face[] {
 }
 
 /**
- * Starts loading every face of a lesson's page, with the Devanagari face of the same weight that its
- * text falls back to. A face that comes after the first layout lays the lesson's text out again.
+ * The text a face is loaded for: a Latin and a Devanagari letter, so that both the family's own face
+ * and the Devanagari face that its text falls back to are loaded.
  */
-export function warmLessonFaces(blocks: readonly ChapterBlock[]): void {
-  for (const { family, weight } of lessonFaces(blocks)) warmFonts(`${weight} 16px "${family}", "Noto Sans Devanagari"`, 'Aक');
+export const faceSample = 'Aक';
+
+/** The families a face is loaded in: its own, then the Devanagari one that its text falls back to. */
+export function faceFamilies({ family }: Face): string[] {
+  return [family, 'Noto Sans Devanagari'];
+}
+
+/** The CSS font that loads `face` with its Devanagari fallback. */
+export function faceFont(face: Face): string {
+  return `${face.weight} 16px ${faceFamilies(face)
+    .map((family) => `"${family}"`)
+    .join(', ')}`;
 }

@@ -2,7 +2,8 @@ import type { ChapterBlock } from './ChapterBlock';
 import { ChapterPage, type LessonDescription } from './ChapterPage';
 import * as models from './ChapterModel';
 import { lesson06Title } from '../chapter_06/lessonTitle';
-import { warmLessonFaces } from './lessonFaces';
+import { faceFont, faceSample, lessonFaces } from './lessonFaces';
+import { warmFonts } from '../../platform/webFonts';
 
 type Description = Omit<LessonDescription, 'blocks'>;
 
@@ -32,9 +33,12 @@ export const lessons = {
   12: lesson(12, 'पाठ १२ ( जीवन मार्ग\t)', () => new models.Chapter12Model()),
 } as const satisfies Record<number, Description>;
 
-/** The guide page of lesson `n` with its blocks; its faces start loading as its chunk comes. */
+/**
+ * The guide page of lesson `n` with its blocks. Its faces start loading as its chunk comes: a face
+ * that comes after the first layout lays the lesson's text out again.
+ */
 export function lessonPage(n: keyof typeof lessons, blocks: readonly ChapterBlock[]): () => React.JSX.Element {
-  warmLessonFaces(blocks);
+  for (const face of lessonFaces(blocks)) warmFonts(faceFont(face), faceSample);
   const description: LessonDescription = { ...lessons[n], blocks };
   return () => <ChapterPage lesson={description} />;
 }
