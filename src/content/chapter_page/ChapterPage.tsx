@@ -16,7 +16,7 @@ import { chapterBackRewardedAdUnitId } from '../../lorvane/settings';
 import { cssColor, styled, textStyleCss } from '../../lorvane/theme';
 import { useLorvaneTheme } from '../../lorvane/useTheme';
 import type { ChapterBlock } from './ChapterBlock';
-import { ChapterBlockView, type BlockContext } from './ChapterBlockView';
+import { ChapterBlockView, textKindRules, type BlockContext } from './ChapterBlockView';
 import type { ChapterModel } from './ChapterModel';
 import { useLayoutSlices } from './layoutSlices';
 
@@ -103,6 +103,8 @@ export function ChapterPage({ lesson }: { lesson: LessonDescription }) {
     return lesson.blocks.map((block, i) => <ChapterBlockView key={i} block={block} context={blockContext} next={lesson.blocks[i + 1]} />);
   }, [lesson.blocks, theme, screen, model, nav]);
 
+  const kindRules = useMemo(() => textKindRules(theme), [theme]);
+
   const titleStyle = textStyleCss(styled(theme.headlineMedium, 'Outfit', theme.info, { fontSize: 15 }));
   const title =
     lesson.titleKind === 'shrink' ? (
@@ -152,6 +154,7 @@ export function ChapterPage({ lesson }: { lesson: LessonDescription }) {
         controller={controller}
         bodyStyle={{ paddingLeft: 'env(safe-area-inset-left)', paddingRight: 'env(safe-area-inset-right)', paddingBottom: 'env(safe-area-inset-bottom)' }}
       >
+        <style>{kindRules}</style>
         <LessonBody blocks={lesson.blocks}>{blockViews}</LessonBody>
       </FloatingHeaderScrollView>
     </PageScaffold>
