@@ -91,8 +91,8 @@ export function ChapterPage({ lesson }: { lesson: LessonDescription }) {
     return () => cancelAnimationFrame(frame);
   }, [lesson.postFrameScroll, model]);
 
-  // Built once per page, screen and theme: a later build of the page (a layout slice, the end of
-  // the splash) does not build the lesson's blocks again.
+  // Built once per page, screen and theme: a later build of the page (the end of the splash) does
+  // not build the lesson's blocks again.
   const blockViews = useMemo(() => {
     const blockContext: BlockContext = {
       theme,
