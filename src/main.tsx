@@ -45,12 +45,25 @@ async function applyWaitingVersion(): Promise<void> {
   let reloading = true;
   takeover = new Promise((giveUp) => {
     navigator.serviceWorker.addEventListener('controllerchange', () => reloading && window.location.reload(), { once: true });
-    window.setTimeout(giveUp, updateTakeoverLimitMs);
+    window.setTimeout(() => {
+      reloading = false;
+      giveUp();
+    }, updateTakeoverLimitMs);
   });
-  waiting.postMessage({ type: 'SKIP_WAITING' });
+  // Asked once the page has stopped fetching: the browser gives up a switch that meets the old
+  // version serving the page's requests, and leaves the new one waiting.
+  await pageSettled();
+  // Not once the splash has stopped waiting: the new version would then take a page in use.
+  if (reloading) waiting.postMessage({ type: 'SKIP_WAITING' });
   await takeover;
-  reloading = false;
   takeover = null;
+}
+
+/** Resolves once the page has loaded, with its fonts, and the main thread has a free moment. */
+async function pageSettled(): Promise<void> {
+  if (document.readyState !== 'complete') await new Promise((loaded) => window.addEventListener('load', loaded, { once: true }));
+  await document.fonts.ready;
+  await new Promise<void>((idle) => (window.requestIdleCallback ? window.requestIdleCallback(() => idle(), { timeout: 500 }) : window.setTimeout(idle, 50)));
 }
 
 /** Registers the service worker once the page has loaded, so that its downloads leave the first screen alone. */
