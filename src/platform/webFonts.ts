@@ -8,10 +8,7 @@ export function isKnownFamily(family: string): boolean {
   return (packagedFamilies as readonly string[]).includes(family);
 }
 
-/** A CSS font stack for `family`, with Devanagari falling back to Noto Sans Devanagari. */
-export function fontStack(family: string): string {
-  return `"${family.replace(/"/g, '')}", "Noto Sans Devanagari", sans-serif`;
-}
+export { fontStack } from './fontStack';
 
 /**
  * Starts loading the faces that `font` (a CSS font shorthand) needs for `sample`, without

@@ -1,5 +1,6 @@
 import type { ChapterBlock } from './ChapterBlock';
 import { kindLooks } from './blockLooks';
+import { devanagariFamily } from '../../platform/fontStack';
 
 // Pure data, with no import that needs a browser: the build reads it too, to preload a lesson's
 // fonts on a direct open.
@@ -59,7 +60,7 @@ export const faceSample = 'Aक';
 
 /** The families a face is loaded in: its own, then the Devanagari one that its text falls back to. */
 export function faceFamilies({ family }: Face): string[] {
-  return [family, 'Noto Sans Devanagari'];
+  return [family, devanagariFamily];
 }
 
 /** The CSS font that loads `face` with its Devanagari fallback. */
